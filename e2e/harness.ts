@@ -1,0 +1,83 @@
+// Browser tests: Debian's chromium driven by playwright-core at phone size, one stand-in server per file.
+import { execFileSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { createStandIn } from '../devserver/app'
+import type { DevServer } from '../devserver/server'
+
+export function findChromium(): string {
+  const set = process.env.CHROMIUM_PATH
+  if (set) {
+    if (!existsSync(set)) throw new Error(`CHROMIUM_PATH ${set} does not exist`)
+    return set
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim()
+      if (p) return p
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found: apt-get install chromium, or set CHROMIUM_PATH')
+}
+
+export interface Session {
+  server: DevServer
+  browser: Browser
+  context: BrowserContext
+  page: Page
+  base: string
+  /** Console errors and page errors seen so far; a test fails when any is left. */
+  errors: string[]
+  close(): Promise<void>
+}
+
+export async function openSession(opts: { deviceScaleFactor?: number } = {}): Promise<Session> {
+  const server = createStandIn({ log: () => undefined })
+  const base = await server.listen()
+  const isRoot = process.getuid?.() === 0
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    chromiumSandbox: !isRoot,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: opts.deviceScaleFactor ?? 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  })
+  const page = await context.newPage()
+  const errors: string[] = []
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push('console: ' + m.text())
+  })
+  page.on('pageerror', (e) => errors.push('pageerror: ' + e.message))
+  return {
+    server,
+    browser,
+    context,
+    page,
+    base,
+    errors,
+    async close() {
+      await browser.close().catch(() => undefined)
+      await server.close()
+    },
+  }
+}
+
+/** Fails the test when the page logged an error. */
+export function assertNoErrors(s: Session): void {
+  if (s.errors.length) {
+    const list = s.errors.splice(0).join('\n')
+    throw new Error('the page reported errors:\n' + list)
+  }
+}
+
+export function topPage(page: Page) {
+  return page.locator('.tv-page:visible')
+}

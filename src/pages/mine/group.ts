@@ -1,0 +1,4 @@
+// The screens of this group that are built; the rest show their bar and title.
+import type { Component } from 'vue'
+
+export const pages: Record<string, Component> = {}

@@ -1,0 +1,300 @@
+// The platform as a browser page serves it: Vant for notices, localStorage, fetch, the URL hash.
+import {
+  allowMultipleToast,
+  showConfirmDialog,
+  showDialog,
+  showLoadingToast,
+  showToast,
+  type ToastWrapperInstance,
+} from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import type {
+  BuildInfo,
+  HistoryEntry,
+  HttpRequest,
+  HttpResponse,
+  NetworkType,
+  Platform,
+  SystemInfo,
+  UploadRequest,
+} from './types'
+
+const DEFAULT_TIMEOUT = 60000
+
+function buildInfo(): BuildInfo {
+  const env = import.meta.env
+  return {
+    platform: env.VITE_PLATFORM || '4',
+    channel: env.VITE_CHANNEL ?? '',
+    isIOS: env.VITE_IS_IOS === 'true',
+  }
+}
+
+function platformName(ua: string): string {
+  if (/iPhone|iPad|iPod/.test(ua)) return 'ios'
+  if (/Android/.test(ua)) return 'android'
+  if (/Windows/.test(ua)) return 'windows'
+  if (/Mac OS/.test(ua)) return 'mac'
+  return 'linux'
+}
+
+function headersOf(res: Response): Record<string, string> {
+  const out: Record<string, string> = {}
+  res.headers.forEach((v, k) => (out[k] = v))
+  return out
+}
+
+async function readBody(res: Response): Promise<unknown> {
+  const text = await res.text()
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+function queryString(data: unknown): string {
+  if (!data || typeof data !== 'object') return ''
+  const parts: string[] = []
+  for (const [k, v] of Object.entries(data as Record<string, unknown>)) {
+    if (v === undefined || v === null) continue
+    parts.push(encodeURIComponent(k) + '=' + encodeURIComponent(typeof v === 'object' ? JSON.stringify(v) : String(v)))
+  }
+  return parts.join('&')
+}
+
+async function withTimeout<T>(ms: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const ctl = new AbortController()
+  const timer = setTimeout(() => ctl.abort(), ms)
+  try {
+    return await run(ctl.signal)
+  } catch (e) {
+    throw { errMsg: ctl.signal.aborted ? 'request:fail timeout' : 'request:fail ' + String((e as Error)?.message ?? e) }
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+async function httpRequest(o: HttpRequest): Promise<HttpResponse> {
+  const method = (o.method || 'GET').toUpperCase()
+  let url = o.url
+  let body: string | undefined
+  if (method === 'GET' || method === 'DELETE') {
+    const qs = queryString(o.data)
+    if (qs) url += (url.includes('?') ? '&' : '?') + qs
+  } else if (o.data !== undefined) {
+    body = typeof o.data === 'string' ? o.data : JSON.stringify(o.data)
+  }
+  return withTimeout(o.timeout ?? DEFAULT_TIMEOUT, async (signal) => {
+    const res = await fetch(url, { method, headers: o.header, body, signal })
+    return { statusCode: res.status, data: await readBody(res), header: headersOf(res) }
+  })
+}
+
+async function httpUpload(o: UploadRequest): Promise<HttpResponse> {
+  const form = new FormData()
+  for (const [k, v] of Object.entries(o.formData ?? {})) form.append(k, v)
+  form.append(o.name, o.file, o.fileName ?? 'file')
+  return withTimeout(DEFAULT_TIMEOUT, async (signal) => {
+    const res = await fetch(o.url, { method: 'POST', headers: o.header, body: form, signal })
+    return { statusCode: res.status, data: await readBody(res), header: headersOf(res) }
+  })
+}
+
+function connectionType(): NetworkType {
+  if (!navigator.onLine) return 'none'
+  const c = (navigator as unknown as { connection?: { type?: string; effectiveType?: string } }).connection
+  const t = c?.type
+  if (t === 'wifi' || t === 'ethernet') return t
+  const e = c?.effectiveType
+  if (e === '2g' || e === '3g' || e === '4g') return e
+  return 'unknown'
+}
+
+function hashUrl(): string {
+  const h = window.location.hash.replace(/^#/, '')
+  return h
+}
+
+export function createBrowserPlatform(): Platform {
+  allowMultipleToast(true)
+  let toastHandle: ToastWrapperInstance | null = null
+  let loadingHandle: ToastWrapperInstance | null = null
+
+  const closeToastHandle = () => {
+    toastHandle?.close()
+    toastHandle = null
+  }
+
+  return {
+    build: buildInfo(),
+    app: {
+      quit: () => undefined,
+      userAgent: () => navigator.userAgent,
+      origin: () => window.location.origin,
+      now: () => Date.now(),
+    },
+    notices: {
+      toast(o) {
+        closeToastHandle()
+        const icon = o.icon ?? 'success'
+        const common = {
+          message: o.title,
+          forbidClick: !!o.mask,
+          duration: o.duration ?? 1500,
+          onClose: o.onClose,
+          className: 'tv-toast',
+        }
+        toastHandle =
+          icon === 'none'
+            ? showToast({ ...common, type: 'text' })
+            : icon === 'success'
+              ? showToast({ ...common, type: 'success' })
+              : showToast({ ...common, icon: icon === 'warning' ? 'warning-o' : 'fail' })
+      },
+      hideToast: closeToastHandle,
+      async modal(o) {
+        const opts = {
+          title: o.title || undefined,
+          message: o.content ?? '',
+          confirmButtonText: o.confirmText ?? '确定',
+          cancelButtonText: o.cancelText ?? '取消',
+          confirmButtonColor: '#2878ff',
+        }
+        try {
+          if (o.showCancel === false) await showDialog(opts)
+          else await showConfirmDialog(opts)
+          return { confirm: true, cancel: false }
+        } catch {
+          return { confirm: false, cancel: true }
+        }
+      },
+      showLoading(o) {
+        loadingHandle?.close()
+        loadingHandle = showLoadingToast({
+          message: o?.title ?? '',
+          forbidClick: o?.mask ?? false,
+          duration: 0,
+          className: 'tv-loading',
+        })
+      },
+      hideLoading() {
+        loadingHandle?.close()
+        loadingHandle = null
+      },
+    },
+    storage: {
+      get(key) {
+        let raw: string | null
+        try {
+          raw = window.localStorage.getItem(key)
+        } catch {
+          return ''
+        }
+        if (raw === null) return ''
+        try {
+          return JSON.parse(raw)
+        } catch {
+          return ''
+        }
+      },
+      set(key, value) {
+        try {
+          window.localStorage.setItem(key, JSON.stringify(value === undefined ? '' : value))
+        } catch {
+          // A full or blocked storage loses the write; the app goes on.
+        }
+      },
+      remove(key) {
+        try {
+          window.localStorage.removeItem(key)
+        } catch {
+          // as above
+        }
+      },
+      keys() {
+        try {
+          return Object.keys(window.localStorage)
+        } catch {
+          return []
+        }
+      },
+    },
+    http: { request: httpRequest, upload: httpUpload },
+    system: {
+      getInfo(): SystemInfo {
+        const ua = navigator.userAgent
+        return {
+          windowWidth: window.innerWidth,
+          windowHeight: window.innerHeight,
+          screenWidth: window.screen?.width ?? window.innerWidth,
+          screenHeight: window.screen?.height ?? window.innerHeight,
+          statusBarHeight: 0,
+          pixelRatio: window.devicePixelRatio || 1,
+          platform: platformName(ua),
+          model: '',
+          system: ua,
+          appId: 'tavrin',
+          safeAreaInsets: { top: 0, bottom: 0, left: 0, right: 0 },
+        }
+      },
+    },
+    network: {
+      getNetworkType: async () => connectionType(),
+      onStatusChange(listener) {
+        const on = () => listener({ isConnected: true, networkType: connectionType() })
+        const off = () => listener({ isConnected: false, networkType: 'none' })
+        window.addEventListener('online', on)
+        window.addEventListener('offline', off)
+        return () => {
+          window.removeEventListener('online', on)
+          window.removeEventListener('offline', off)
+        }
+      },
+    },
+    permissions: {
+      async isGranted(permission) {
+        const name = permission.includes('camera') ? 'camera' : permission.includes('record') || permission.includes('micro') ? 'microphone' : ''
+        if (!name || !navigator.permissions) return true
+        try {
+          const st = await navigator.permissions.query({ name: name as PermissionName })
+          return st.state !== 'denied'
+        } catch {
+          return true
+        }
+      },
+      async request(permission) {
+        return (await this.isGranted(permission)) ? 1 : -1
+      },
+      // A browser page cannot open the system settings.
+      openSettings: () => undefined,
+    },
+    history: {
+      current(): HistoryEntry | null {
+        const url = hashUrl()
+        if (!url) return null
+        const depth = Number((window.history.state as { depth?: unknown } | null)?.depth)
+        return { url, depth: Number.isFinite(depth) ? depth : 0 }
+      },
+      push(e) {
+        window.history.pushState({ depth: e.depth }, '', '#' + e.url)
+      },
+      replace(e) {
+        window.history.replaceState({ depth: e.depth }, '', '#' + e.url)
+      },
+      back(delta) {
+        window.history.go(-delta)
+      },
+      onPop(listener) {
+        const fn = (ev: PopStateEvent) => {
+          const url = hashUrl()
+          const depth = Number((ev.state as { depth?: unknown } | null)?.depth)
+          listener(url ? { url, depth: Number.isFinite(depth) ? depth : 0 } : null)
+        }
+        window.addEventListener('popstate', fn)
+        return () => window.removeEventListener('popstate', fn)
+      },
+    },
+  }
+}

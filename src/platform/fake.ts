@@ -1,0 +1,182 @@
+// An in-memory platform for tests: it records what the app asked of it and lets a test play every answer.
+import type {
+  HistoryEntry,
+  HttpRequest,
+  HttpResponse,
+  ModalOptions,
+  ModalResult,
+  NetworkStatus,
+  NetworkType,
+  Platform,
+  SystemInfo,
+  ToastOptions,
+  UploadRequest,
+  LoadingOptions,
+} from './types'
+
+export interface FakePlatform extends Platform {
+  calls: { name: string; args: unknown[] }[]
+  toasts: ToastOptions[]
+  modals: ModalOptions[]
+  loading: { shown: boolean; count: number; last?: LoadingOptions }
+  /** Answers of the next modals, in order; confirm when the list is empty. */
+  modalAnswers: ModalResult[]
+  store: Map<string, string>
+  httpHandler: (req: HttpRequest) => Promise<HttpResponse>
+  uploadHandler: (req: UploadRequest) => Promise<HttpResponse>
+  systemInfo: SystemInfo
+  networkType: NetworkType
+  setNetwork(status: NetworkStatus): void
+  historyEntries: HistoryEntry[]
+  historyIndex: number
+  /** Plays a back press of the browser or phone. */
+  pressBack(): void
+  clock: { now: number }
+  permission: { granted: boolean; requestAnswer: number | Error }
+}
+
+export function defaultSystemInfo(): SystemInfo {
+  return {
+    windowWidth: 375,
+    windowHeight: 667,
+    screenWidth: 375,
+    screenHeight: 667,
+    statusBarHeight: 20,
+    pixelRatio: 2,
+    platform: 'android',
+    model: 'fake',
+    system: 'Android 14',
+    appId: 'tavrin',
+    safeAreaInsets: { top: 20, bottom: 0, left: 0, right: 0 },
+  }
+}
+
+export function createFakePlatform(): FakePlatform {
+  const popListeners = new Set<(e: HistoryEntry | null) => void>()
+  const netListeners = new Set<(s: NetworkStatus) => void>()
+  const p: FakePlatform = {
+    calls: [],
+    toasts: [],
+    modals: [],
+    loading: { shown: false, count: 0 },
+    modalAnswers: [],
+    store: new Map(),
+    httpHandler: async () => ({ statusCode: 200, data: { code: 0, msg: '', data: null }, header: {} }),
+    uploadHandler: async () => ({ statusCode: 200, data: {}, header: {} }),
+    systemInfo: defaultSystemInfo(),
+    networkType: 'wifi',
+    historyEntries: [],
+    historyIndex: -1,
+    clock: { now: 1_700_000_000_000 },
+    permission: { granted: true, requestAnswer: 1 },
+    permissions: {
+      async isGranted(name) {
+        p.calls.push({ name: 'permission.isGranted', args: [name] })
+        return p.permission.granted
+      },
+      async request(name) {
+        p.calls.push({ name: 'permission.request', args: [name] })
+        const a = p.permission.requestAnswer
+        if (a instanceof Error) throw a
+        return a
+      },
+      openSettings: () => void p.calls.push({ name: 'openSettings', args: [] }),
+    },
+    build: { platform: '4', channel: 'APP', isIOS: false },
+    app: {
+      quit: () => void p.calls.push({ name: 'quit', args: [] }),
+      userAgent: () => 'Mozilla/5.0 (Linux; Android 14) fake',
+      origin: () => 'http://fake.local',
+      now: () => p.clock.now,
+    },
+    notices: {
+      toast(o) {
+        p.calls.push({ name: 'toast', args: [o] })
+        p.toasts.push(o)
+      },
+      hideToast() {
+        p.calls.push({ name: 'hideToast', args: [] })
+      },
+      async modal(o) {
+        p.calls.push({ name: 'modal', args: [o] })
+        p.modals.push(o)
+        return p.modalAnswers.shift() ?? { confirm: true, cancel: false }
+      },
+      showLoading(o) {
+        p.calls.push({ name: 'showLoading', args: [o] })
+        p.loading = { shown: true, count: p.loading.count + 1, last: o }
+      },
+      hideLoading() {
+        p.calls.push({ name: 'hideLoading', args: [] })
+        p.loading.shown = false
+      },
+    },
+    storage: {
+      get(key) {
+        const raw = p.store.get(key)
+        if (raw === undefined) return ''
+        try {
+          return JSON.parse(raw)
+        } catch {
+          return ''
+        }
+      },
+      set(key, value) {
+        p.store.set(key, JSON.stringify(value === undefined ? '' : value))
+      },
+      remove(key) {
+        p.store.delete(key)
+      },
+      keys: () => [...p.store.keys()],
+    },
+    http: {
+      request: (req) => {
+        p.calls.push({ name: 'request', args: [req] })
+        return p.httpHandler(req)
+      },
+      upload: (req) => {
+        p.calls.push({ name: 'upload', args: [req] })
+        return p.uploadHandler(req)
+      },
+    },
+    system: { getInfo: () => ({ ...p.systemInfo }) },
+    network: {
+      getNetworkType: async () => p.networkType,
+      onStatusChange(listener) {
+        netListeners.add(listener)
+        return () => netListeners.delete(listener)
+      },
+    },
+    setNetwork(status) {
+      p.networkType = status.networkType
+      for (const l of [...netListeners]) l(status)
+    },
+    history: {
+      current: () => p.historyEntries[p.historyIndex] ?? null,
+      push(e) {
+        p.historyEntries = p.historyEntries.slice(0, p.historyIndex + 1)
+        p.historyEntries.push(e)
+        p.historyIndex++
+      },
+      replace(e) {
+        if (p.historyIndex < 0) p.historyIndex = 0
+        p.historyEntries[p.historyIndex] = e
+      },
+      back(delta) {
+        const target = Math.max(0, p.historyIndex - delta)
+        if (target === p.historyIndex) return
+        p.historyIndex = target
+        const entry = p.historyEntries[target] ?? null
+        queueMicrotask(() => popListeners.forEach((l) => l(entry)))
+      },
+      onPop(listener) {
+        popListeners.add(listener)
+        return () => popListeners.delete(listener)
+      },
+    },
+    pressBack() {
+      p.history.back(1)
+    },
+  }
+  return p
+}

@@ -1,0 +1,156 @@
+// The one interface between the app and the phone's page runtime and services.
+// The browser implementation serves a real page; the fake lets tests play every answer.
+
+export type ToastIcon = 'none' | 'success' | 'warning' | 'fail'
+
+export interface ToastOptions {
+  title: string
+  icon?: ToastIcon
+  /** Block touches while the notice shows. */
+  mask?: boolean
+  /** Milliseconds; the runtime's default is 1500. */
+  duration?: number
+  onClose?: () => void
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export interface LoadingOptions {
+  title?: string
+  mask?: boolean
+}
+
+export interface Notices {
+  toast(options: ToastOptions): void
+  hideToast(): void
+  modal(options: ModalOptions): Promise<ModalResult>
+  showLoading(options?: LoadingOptions): void
+  hideLoading(): void
+}
+
+export interface KeyValueStorage {
+  /** A missing key, or a value that does not parse, reads as "". */
+  get(key: string): unknown
+  set(key: string, value: unknown): void
+  remove(key: string): void
+  keys(): string[]
+}
+
+export interface HttpRequest {
+  url: string
+  method?: string
+  data?: unknown
+  header?: Record<string, string>
+  responseType?: string
+  timeout?: number
+}
+
+export interface HttpResponse {
+  statusCode: number
+  /** Parsed JSON when the body is JSON, otherwise the body text. */
+  data: unknown
+  header: Record<string, string>
+}
+
+export interface UploadRequest {
+  url: string
+  file: Blob
+  name: string
+  fileName?: string
+  formData?: Record<string, string>
+  header?: Record<string, string>
+}
+
+export interface Http {
+  /** Resolves with any HTTP answer; rejects with {errMsg} when no answer came. */
+  request(options: HttpRequest): Promise<HttpResponse>
+  upload(options: UploadRequest): Promise<HttpResponse>
+}
+
+export interface SystemInfo {
+  windowWidth: number
+  windowHeight: number
+  screenWidth: number
+  screenHeight: number
+  statusBarHeight: number
+  pixelRatio: number
+  /** "ios", "android", "windows", "mac", "linux" or "devtools". */
+  platform: string
+  model: string
+  system: string
+  appId: string
+  safeAreaInsets: { top: number; bottom: number; left: number; right: number }
+}
+
+export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
+
+export interface NetworkStatus {
+  isConnected: boolean
+  networkType: NetworkType
+}
+
+export interface Network {
+  getNetworkType(): Promise<NetworkType>
+  onStatusChange(listener: (status: NetworkStatus) => void): () => void
+}
+
+/** Where the page stack keeps its place so a reload or a shared link reopens the top page. */
+export interface HistoryEntry {
+  url: string
+  depth: number
+}
+
+export interface PageHistory {
+  current(): HistoryEntry | null
+  push(entry: HistoryEntry): void
+  replace(entry: HistoryEntry): void
+  /** Moves back; the resulting pop is reported to the listener like a back press. */
+  back(delta: number): void
+  onPop(listener: (entry: HistoryEntry | null) => void): () => void
+}
+
+/** Build settings of this build of the app. */
+export interface BuildInfo {
+  /** "1" mini-program build, "2" and "3" further builds, "4" the phone App. */
+  platform: string
+  channel: string
+  isIOS: boolean
+}
+
+export interface PlatformApp {
+  /** The application-quit routine of a back press on a tab page. */
+  quit(): void
+  userAgent(): string
+  origin(): string
+  now(): number
+}
+
+/** The permission component: an iOS check, an Android request (1 granted, 0 refused now, -1 refused for good). */
+export interface Permissions {
+  isGranted(permission: string): Promise<boolean>
+  request(permission: string): Promise<number>
+  openSettings(): void
+}
+
+export interface Platform {
+  build: BuildInfo
+  app: PlatformApp
+  notices: Notices
+  storage: KeyValueStorage
+  http: Http
+  system: { getInfo(): SystemInfo }
+  network: Network
+  history: PageHistory
+  permissions: Permissions
+}

@@ -1,0 +1,62 @@
+// Picture folders, storage key names and lists fixed at build time.
+import { uniEnv } from './env'
+
+const B = uniEnv.qn_base_url
+const A = uniEnv.qn_asset_url
+const env = import.meta.env
+const iconHost = (env.VITE_ICON_HOST || A).replace(/\/+$/, '') + '/'
+
+export const baseUrl = B
+export const indexBaseUrl = B + 'index/'
+export const mineBaseUrl = B + 'mine/'
+export const priceBaseUrl = B + 'price/'
+export const billBaseUrl = B + 'bill/'
+export const measureBaseUrl = B + 'measure/'
+export const albumBaseUrl = B + 'album/'
+export const calculatorBaseUrl = B + 'calculator/'
+export const wardrobeBaseUrl = B + 'wardrobe/'
+export const assetUrl = A
+export const UPLOAD_FILE_HOST = A
+export const bivrakBaseUrl = A + 'bivrak/'
+export const bivrakIndexBaseUrl = A + 'bivrak/index/'
+export const bivrakMenuBaseUrl = A + 'bivrak/menu/'
+export const bookBaseUrl = iconHost + 'icon/'
+export const bookMineBaseUrl = iconHost + 'icon/mine/'
+export const bookBillBaseUrl = iconHost + 'icon/bill/'
+export const billStaticBaseUrl = '/static/image/bill/'
+
+export const token = 'TOKEN'
+export const TIMETAMP = 'TIMETAMP'
+export const codeTimestamp = 'CODETIMESTAMP'
+export const userinfo = 'USERINFO'
+export const PHONENUMBER = 'PHONENUMBER'
+export const temperature = 'TEMPERATURE'
+
+export const version = '1.0.0'
+
+export const whiteList = [
+  '/pages/index/index',
+  '/pages/index/collect/collect',
+  '/pages/index/mine/mine',
+  '/pages/login/login',
+  '/pages/login/quick-login/quick-login',
+  '/pages/login/binding-phone/binding-phone',
+  '/pages/login/agreement/agreement',
+  '/pages/mine/update-log/update-log',
+  '/pages/mine/about/about',
+  '/pages/mine/service/service',
+]
+
+export const responseWhiteList: string[] = []
+
+export const webUrl = env.VITE_WEB_URL ?? ''
+export const wxMiniId = env.VITE_WX_MINI_ID ?? ''
+export const share_index_url = env.VITE_SHARE_INDEX_URL ?? ''
+export const share_sketch_url = env.VITE_SHARE_SKETCH_URL ?? ''
+export const share_price_url = env.VITE_SHARE_PRICE_URL ?? ''
+export const appName = 'Tavrin'
+export const appid = env.VITE_APPID ?? ''
+export const baseURL = '/baseapi'
+export const API_HOST = ''
+export const headName = 'admin-token'
+export const drawColors = ['#1890FF', '#91CB74', '#FAC858', '#EE6666', '#73C0DE', '#3CA272', '#FC8452', '#9A60B4', '#ea7ccc']
