@@ -1,8 +1,14 @@
-// The stand-in with every path the app calls.
+// The stand-in with every path the app calls. Each feature adds its paths in its own module under routes/.
 import { DevServer, ok, type DevServerOptions } from './server'
+import { AuthStore } from './auth'
 
-export function createStandIn(opts: DevServerOptions = {}): DevServer {
-  const s = new DevServer(opts)
+export interface StandIn extends DevServer {
+  auth: AuthStore
+}
+
+export function createStandIn(opts: DevServerOptions = {}): StandIn {
+  const s = new DevServer(opts) as StandIn
+  s.auth = new AuthStore()
   s.route('GET', '/anno/ping', () => ok({ now: Date.now() }))
   return s
 }

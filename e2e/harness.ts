@@ -2,8 +2,7 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { createStandIn } from '../devserver/app'
-import type { DevServer } from '../devserver/server'
+import { createStandIn, type StandIn } from '../devserver/app'
 
 export function findChromium(): string {
   const set = process.env.CHROMIUM_PATH
@@ -23,7 +22,7 @@ export function findChromium(): string {
 }
 
 export interface Session {
-  server: DevServer
+  server: StandIn
   browser: Browser
   context: BrowserContext
   page: Page
@@ -80,4 +79,25 @@ export function assertNoErrors(s: Session): void {
 
 export function topPage(page: Page) {
   return page.locator('.tv-page:visible')
+}
+
+/**
+ * Signs a user in without the sign-in screens: a session made in the stand-in, its tokens stored as the app
+ * stores them. Tests of the sign-in road itself go through the screens.
+ */
+export async function signIn(s: Session, phone = '13800000000'): Promise<{ token: string; refreshToken: string; userId: string }> {
+  const user = s.server.auth.ensureUser(phone)
+  const pair = s.server.auth.issue(user.id)
+  if (!s.page.url().startsWith(s.base)) await s.page.goto(s.base + '/')
+  await s.page.evaluate(
+    ({ token, refreshToken, user }) => {
+      localStorage.setItem('TOKEN', JSON.stringify(token))
+      localStorage.setItem('TIMETAMP', JSON.stringify(Date.now()))
+      localStorage.setItem('REFRESH-TOKEN', JSON.stringify(refreshToken))
+      localStorage.setItem('USERINFO', JSON.stringify(user))
+      localStorage.setItem('AUTOLOGIN', 'true')
+    },
+    { ...pair, user },
+  )
+  return { ...pair, userId: user.id }
 }
