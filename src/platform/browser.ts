@@ -275,7 +275,7 @@ export function createBrowserPlatform(): Platform {
         const url = hashUrl()
         if (!url) return null
         const depth = Number((window.history.state as { depth?: unknown } | null)?.depth)
-        return { url, depth: Number.isFinite(depth) ? depth : 0 }
+        return Number.isFinite(depth) ? { url, depth } : { url, depth: 0, fresh: true }
       },
       push(e) {
         window.history.pushState({ depth: e.depth }, '', '#' + e.url)
@@ -290,7 +290,8 @@ export function createBrowserPlatform(): Platform {
         const fn = (ev: PopStateEvent) => {
           const url = hashUrl()
           const depth = Number((ev.state as { depth?: unknown } | null)?.depth)
-          listener(url ? { url, depth: Number.isFinite(depth) ? depth : 0 } : null)
+          if (!url) return listener(null)
+          listener(Number.isFinite(depth) ? { url, depth } : { url, depth: 0, fresh: true })
         }
         window.addEventListener('popstate', fn)
         return () => window.removeEventListener('popstate', fn)

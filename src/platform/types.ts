@@ -109,6 +109,8 @@ export interface Network {
 export interface HistoryEntry {
   url: string
   depth: number
+  /** The entry was not written by the page stack (a typed address or link). */
+  fresh?: boolean
 }
 
 export interface PageHistory {

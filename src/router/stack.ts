@@ -163,7 +163,7 @@ export class PageStack {
     this.opts.onError?.(err, this)
   }
 
-  private async run(kind: NavKind, o: NavOptions, flags: { keepBase?: boolean; fromPop?: boolean } = {}): Promise<void> {
+  private async run(kind: NavKind, o: NavOptions, flags: { keepBase?: boolean; fromPop?: boolean; stampHistory?: boolean } = {}): Promise<void> {
     if (this.locked) throw new NavigationLockedError(kind + ':fail navigation in progress')
     this.locked = true
     try {
@@ -230,13 +230,14 @@ export class PageStack {
     return this.base + this.state.stack.length - 1
   }
 
-  private async perform(kind: NavKind, target: Target, anim: { type: string; duration: number }, flags: { keepBase?: boolean; fromPop?: boolean }) {
+  private async perform(kind: NavKind, target: Target, anim: { type: string; duration: number }, flags: { keepBase?: boolean; fromPop?: boolean; stampHistory?: boolean }) {
     const h = this.opts.history
     const st = this.state
     const writeHistory = (mode: 'push' | 'replace') => {
       if (flags.fromPop) return
       const e = { url: target.url, depth: this.depthOfTop() }
-      if (mode === 'push') h.push(e)
+      // The browser already moved to a fresh entry: give it the stack's depth.
+      if (mode === 'push' && !flags.stampHistory) h.push(e)
       else h.replace(e)
     }
     if (kind === 'navigateTo') {
@@ -300,8 +301,17 @@ export class PageStack {
     this.hook(this.top, 'onShow')
   }
 
-  private async onPop(e: { url: string; depth: number } | null) {
+  private async onPop(e: { url: string; depth: number; fresh?: boolean } | null) {
     if (!e) return
+    if (e.fresh) {
+      // A typed address or a followed link: open it on top, as a navigation would.
+      try {
+        await this.run('navigateTo', { url: e.url }, { stampHistory: true })
+      } catch {
+        // refused by the lock; the error hook has been told
+      }
+      return
+    }
     const index = e.depth - this.base
     const topIndex = this.state.stack.length - 1
     if (index === topIndex) return
