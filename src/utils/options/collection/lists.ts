@@ -1,0 +1,25 @@
+// The fixed table of the catalogue's sixteen submenu list modules, by path. Plain imports, so that the stand-in
+// server (run outside the bundler) reads the same lists as the app.
+import type { FormulaListItem } from './types'
+
+export type ListModule = Readonly<Record<string, unknown>>
+
+const listModules: Record<string, ListModule> = {}
+
+/** Every list module path, "./" + menu key + "/" + submenu key + "/index". */
+export const listPaths = (): string[] => Object.keys(listModules)
+
+/** The list module of a submenu; an unknown path throws "Cannot find module '…'". */
+export function listLookup(menuKey: string, submenuKey: string): ListModule {
+  const path = './' + menuKey + '/' + submenuKey + '/index'
+  const mod = Object.prototype.hasOwnProperty.call(listModules, path) ? listModules[path] : undefined
+  if (!mod) throw new Error("Cannot find module '" + path + "'")
+  return mod
+}
+
+/** The submenu's list: the export named submenu key + "Options" of its list module. */
+export function submenuList(menuKey: string, submenuKey: string): FormulaListItem[] {
+  const list = listLookup(menuKey, submenuKey)[submenuKey + 'Options']
+  if (!Array.isArray(list)) throw new Error("Cannot find module './" + menuKey + '/' + submenuKey + "/index'")
+  return list as FormulaListItem[]
+}
