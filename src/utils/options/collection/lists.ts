@@ -1,10 +1,19 @@
 // The fixed table of the catalogue's sixteen submenu list modules, by path. Plain imports, so that the stand-in
 // server (run outside the bundler) reads the same lists as the app.
 import type { FormulaListItem } from './types'
+import * as geometric from './shuzhijisuan/geometric/index'
+import * as conversion from './shuzhijisuan/conversion/index'
+import * as zuobiao from './shuzhijisuan/zuobiao/index'
+import * as shijian from './shuzhijisuan/shijian/index'
 
 export type ListModule = Readonly<Record<string, unknown>>
 
-const listModules: Record<string, ListModule> = {}
+const listModules: Record<string, ListModule> = {
+  './shuzhijisuan/geometric/index': geometric,
+  './shuzhijisuan/conversion/index': conversion,
+  './shuzhijisuan/zuobiao/index': zuobiao,
+  './shuzhijisuan/shijian/index': shijian,
+}
 
 /** Every list module path, "./" + menu key + "/" + submenu key + "/index". */
 export const listPaths = (): string[] => Object.keys(listModules)

@@ -21,7 +21,7 @@ describe('formula registry', () => {
   })
 
   it('answers a submenu list as the export named after the submenu key', () => {
-    expect(() => submenuList('shuzhijisuan', 'geometric')).not.toThrow()
+    expect(submenuList('shuzhijisuan', 'geometric')).toBe(listLookup('shuzhijisuan', 'geometric').geometricOptions)
   })
 
   it('holds model paths only in the menu/submenu/model/type form', () => {
