@@ -5,6 +5,12 @@ import * as geometric from './shuzhijisuan/geometric/index'
 import * as conversion from './shuzhijisuan/conversion/index'
 import * as zuobiao from './shuzhijisuan/zuobiao/index'
 import * as shijian from './shuzhijisuan/shijian/index'
+import * as wantou from './banjin/wantou/index'
+import * as santong from './banjin/santong/index'
+import * as yuanzhuiguan from './banjin/yuanzhuiguan/index'
+import * as tianyuandifang from './banjin/tianyuandifang/index'
+import * as qumian from './banjin/qumian/index'
+import * as qita from './banjin/qita/index'
 
 export type ListModule = Readonly<Record<string, unknown>>
 
@@ -13,6 +19,12 @@ const listModules: Record<string, ListModule> = {
   './shuzhijisuan/conversion/index': conversion,
   './shuzhijisuan/zuobiao/index': zuobiao,
   './shuzhijisuan/shijian/index': shijian,
+  './banjin/wantou/index': wantou,
+  './banjin/santong/index': santong,
+  './banjin/yuanzhuiguan/index': yuanzhuiguan,
+  './banjin/tianyuandifang/index': tianyuandifang,
+  './banjin/qumian/index': qumian,
+  './banjin/qita/index': qita,
 }
 
 /** Every list module path, "./" + menu key + "/" + submenu key + "/index". */
