@@ -11,6 +11,9 @@ import * as yuanzhuiguan from './banjin/yuanzhuiguan/index'
 import * as tianyuandifang from './banjin/tianyuandifang/index'
 import * as qumian from './banjin/qumian/index'
 import * as qita from './banjin/qita/index'
+import * as profileSteel from './jinshuxingcai/profileSteel/index'
+import * as pipe from './jinshuxingcai/pipe/index'
+import * as rebar from './jinshuxingcai/rebar/index'
 
 export type ListModule = Readonly<Record<string, unknown>>
 
@@ -25,6 +28,9 @@ const listModules: Record<string, ListModule> = {
   './banjin/tianyuandifang/index': tianyuandifang,
   './banjin/qumian/index': qumian,
   './banjin/qita/index': qita,
+  './jinshuxingcai/profileSteel/index': profileSteel,
+  './jinshuxingcai/pipe/index': pipe,
+  './jinshuxingcai/rebar/index': rebar,
 }
 
 /** Every list module path, "./" + menu key + "/" + submenu key + "/index". */
