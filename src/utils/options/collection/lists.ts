@@ -14,6 +14,9 @@ import * as qita from './banjin/qita/index'
 import * as profileSteel from './jinshuxingcai/profileSteel/index'
 import * as pipe from './jinshuxingcai/pipe/index'
 import * as rebar from './jinshuxingcai/rebar/index'
+import * as qiaojia from './gongchengjisuan/qiaojia/index'
+import * as staircase from './gongchengjisuan/staircase/index'
+import * as materials from './gongchengjisuan/materials/index'
 
 export type ListModule = Readonly<Record<string, unknown>>
 
@@ -31,6 +34,9 @@ const listModules: Record<string, ListModule> = {
   './jinshuxingcai/profileSteel/index': profileSteel,
   './jinshuxingcai/pipe/index': pipe,
   './jinshuxingcai/rebar/index': rebar,
+  './gongchengjisuan/qiaojia/index': qiaojia,
+  './gongchengjisuan/staircase/index': staircase,
+  './gongchengjisuan/materials/index': materials,
 }
 
 /** Every list module path, "./" + menu key + "/" + submenu key + "/index". */
