@@ -183,3 +183,19 @@ describe('triangle: rounding and shape', () => {
     expect(normal.input.γ).toEqual({ name: '角C', value: '', unit: '°' })
   })
 })
+
+describe('triangle: record of a run', () => {
+  it('stores the refreshed inputs, so a replay shows the same results', async () => {
+    const { applyRefresh, captureState, shownOutputs, valuesMap } = await import('../formula-harness')
+    const keys = normal.inputKeys[0]
+    const state = { ...captureState(normal), a: '3', b: '4', c: '5', α: '10' }
+    // four values typed: the three sides decide, so α is recomputed and its field cleared
+    const first = normal.func(valuesMap(state, keys), keys)
+    applyRefresh(normal, state, first)
+    const dataJson = JSON.stringify({ current: 2, radioIndex: 0, input: valuesMap(state, keys) })
+    expect(dataJson).toBe('{"current":2,"radioIndex":0,"input":{"a":3,"b":4,"c":5,"α":"","β":"","γ":""}}')
+    const replayed = normal.func(valuesMap(JSON.parse(dataJson).input, keys), keys)
+    expect(shownOutputs(normal, replayed)).toEqual(shownOutputs(normal, first))
+    expect(shownOutputs(normal, replayed)).toMatchObject({ α: '36.87°', h: 3 })
+  })
+})
