@@ -21,20 +21,17 @@ function compute(values: FormulaValues): FormulaResult {
   const t = collectionAccuracy()
   // One turn climbs p and runs round the circle through the bar's centre line, of diameter D − 2c + g.
   const l = Math.sqrt(p * p + (D - 2 * c + g) ** 2 * Math.PI ** 2) / p
-  if (!Number.isFinite(l)) return { error: UNCOMPUTABLE }
-  let amount: number | string = ''
-  let weight: number | string = ''
+  const lengthStr = roundHalfUp(l, Math.max(t, 1e4))
+  let amountStr: number | string = ''
+  let weightStr: number | string = ''
   if (L !== 0) {
     const T = l * L
-    const W = g * g * 0.006165 * T
-    if (Math.abs(T) === Infinity || Math.abs(W) === Infinity) return { error: UNCOMPUTABLE }
-    amount = shown(T, t)
-    weight = shown(W, t)
+    amountStr = shown(T, t)
+    weightStr = shown(g * g * 0.006165 * T, t)
   }
-  return {
-    input,
-    output: { lengthStr: roundHalfUp(l, Math.max(t, 1e4)), amountStr: amount, weightStr: weight },
-  }
+  // Rounding scales the values up, so overflow shows only after it.
+  if ([lengthStr, amountStr, weightStr].some((x) => typeof x === 'number' && !Number.isFinite(x))) return { error: UNCOMPUTABLE }
+  return { input, output: { lengthStr, amountStr, weightStr } }
 }
 
 const helical: FormulaDefinition = {

@@ -12,8 +12,10 @@ function roundWeight(w: number): number {
 }
 
 function done(values: FormulaValues, w: number): FormulaResult {
-  if (!Number.isFinite(w)) return { error: UNCOMPUTABLE }
-  return { input: values, output: { result: roundWeight(w) } }
+  // Rounding scales by up to 10⁸, so a weight near the float range can overflow only there.
+  const result = roundWeight(w)
+  if (!Number.isFinite(result)) return { error: UNCOMPUTABLE }
+  return { input: values, output: { result } }
 }
 
 function byLength(values: FormulaValues): FormulaResult {
