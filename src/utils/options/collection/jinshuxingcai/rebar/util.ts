@@ -1,23 +1,7 @@
-// Reading typed values, whole counts and the selection rows the bar formulas share.
+// Missing values, whole counts and the selection rows the bar formulas share.
 
 /** Shown when inputs pass the checks but the result is no finite number (overflow). */
 export const UNCOMPUTABLE = '输入数据无法计算，请检查输入'
-
-const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/
-
-/**
- * The decimal number at the start of a typed text: a number is taken as it is, the empty text reads 0, a text
- * that does not start with a number (or overflows) reads NaN.
- */
-export function readNumber(v: unknown): number {
-  if (typeof v === 'number') return v
-  if (v === undefined || v === null || v === '') return 0
-  if (typeof v !== 'string') return NaN
-  const m = LEADING_NUMBER.exec(v)
-  if (!m) return NaN
-  const n = Number(m[0])
-  return Number.isFinite(n) ? n : NaN
-}
 
 /** A required value is missing when it reads 0 or not a number. */
 export function isMissing(n: number): boolean {

@@ -6,7 +6,7 @@ import encryption from '@/utils/options/collection/jinshuxingcai/rebar/model/enc
 import helical from '@/utils/options/collection/jinshuxingcai/rebar/model/helical'
 import replacement from '@/utils/options/collection/jinshuxingcai/rebar/model/replacement'
 import weight from '@/utils/options/collection/jinshuxingcai/rebar/model/weight'
-import { ceilCount, readNumber } from '@/utils/options/collection/jinshuxingcai/rebar/util'
+import { ceilCount } from '@/utils/options/collection/jinshuxingcai/rebar/util'
 
 const mm = (d: number) => ({ title: `${d}mm`, value: d })
 const UNCOMPUTABLE = '输入数据无法计算，请检查输入'
@@ -39,6 +39,7 @@ describe('weight', () => {
     ['a length that is no number', 0, { diameter: mm(6), lenght: 'abc' }, 2, { error: '请输入长度' }],
     // 0.006165 × 1e307 × 2500 overflows
     ['a length too large to weigh', 0, { diameter: mm(50), lenght: '1e307' }, 2, { error: UNCOMPUTABLE }],
+    ['a length beyond the number range', 0, { diameter: mm(6), lenght: '1e999' }, 2, { error: UNCOMPUTABLE }],
     // 0.006165 × 9 × 25 × 25 × 10 = 0.055485 × 625 × 10 = 346.78125
     ['bundle: 9 m stock, 25 mm, 10 bars', 1, { bundle: { title: '9m', value: 9 }, diameter: mm(25), count: '10' }, 2, { result: 346.78125 }],
     // 0.006165 × 12 × 50 × 50 × 3 = 0.07398 × 2500 × 3 = 554.85
@@ -235,26 +236,7 @@ describe('definitions of the bar formulas', () => {
   })
 })
 
-describe('reading typed values and whole counts', () => {
-  test.each<[unknown, number]>([
-    ['', 0],
-    [undefined, 0],
-    [12, 12],
-    ['12abc', 12],
-    ['6.6-7.4', 6.6],
-    ['.5', 0.5],
-    [' 3', 3],
-    ['-2.5e2', -250],
-    ['1e', 1],
-    ['.', NaN],
-    ['abc', NaN],
-    ['Infinity', NaN],
-    ['1e999', NaN],
-    [{ value: 3 }, NaN],
-  ])('readNumber(%j) = %d', (v, n) => {
-    expect(readNumber(v)).toBe(n)
-  })
-
+describe('whole counts', () => {
   test.each([
     [4.21875, 5],
     [11.000000000000002, 11],

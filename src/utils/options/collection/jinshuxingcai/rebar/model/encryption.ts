@@ -1,7 +1,7 @@
 // Height of the densified stirrup zone at the ends of a column or wall.
-import { collectionAccuracy, roundHalfUp } from '../../../common'
+import { collectionAccuracy, readNumber, roundHalfUp } from '../../../common'
 import type { FormulaDefinition, FormulaResult, FormulaValues } from '../../../types'
-import { UNCOMPUTABLE, isMissing, readNumber, selectNumber } from '../util'
+import { UNCOMPUTABLE, isMissing, selectNumber } from '../util'
 
 /** The whole clear height is densified. */
 export const FULL_HEIGHT = '全高加密'

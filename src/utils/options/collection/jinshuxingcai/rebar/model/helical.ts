@@ -1,7 +1,7 @@
 // Length and weight of a spiral bar wound round a circular member.
-import { collectionAccuracy, roundHalfUp } from '../../../common'
+import { collectionAccuracy, readNumber, roundHalfUp } from '../../../common'
 import type { FormulaDefinition, FormulaResult, FormulaValues } from '../../../types'
-import { UNCOMPUTABLE, isMissing, readNumber } from '../util'
+import { UNCOMPUTABLE, isMissing } from '../util'
 
 /** A rounded length or weight, or the empty text where it is 0 or no number. */
 function shown(x: number, t: number): number | string {

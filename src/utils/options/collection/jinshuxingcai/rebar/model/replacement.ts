@@ -1,6 +1,7 @@
 // Bar count after an equal-strength substitution of bar grade and diameter.
+import { readNumber } from '../../../common'
 import type { FormulaDefinition, FormulaResult, FormulaValues, InputField } from '../../../types'
-import { UNCOMPUTABLE, barDiameterRows, ceilCount, isMissing, readNumber, selectNumber } from '../util'
+import { UNCOMPUTABLE, barDiameterRows, ceilCount, isMissing, selectNumber } from '../util'
 
 // Four no-break spaces indent a group's fields under its heading.
 const INDENT = '\u00a0\u00a0\u00a0\u00a0'

@@ -1,7 +1,7 @@
 // Weight of straight bars, by length or by stock bars of 9 m or 12 m.
-import { collectionAccuracy, roundHalfUp } from '../../../common'
+import { collectionAccuracy, readNumber, roundHalfUp } from '../../../common'
 import type { FormulaDefinition, FormulaResult, FormulaValues } from '../../../types'
-import { UNCOMPUTABLE, barDiameterRows, isMissing, readNumber, selectNumber } from '../util'
+import { UNCOMPUTABLE, barDiameterRows, isMissing, selectNumber } from '../util'
 
 /** kg per metre of a bar of d mm is 0.006165·d². */
 const KG_PER_M_MM2 = 0.006165
