@@ -7,6 +7,7 @@ import helical from '@/utils/options/collection/jinshuxingcai/rebar/model/helica
 import replacement from '@/utils/options/collection/jinshuxingcai/rebar/model/replacement'
 import weight from '@/utils/options/collection/jinshuxingcai/rebar/model/weight'
 import { ceilCount } from '@/utils/options/collection/jinshuxingcai/rebar/util'
+import { modelLookup } from '@/utils/options/collection/registry'
 
 const mm = (d: number) => ({ title: `${d}mm`, value: d })
 const UNCOMPUTABLE = '输入数据无法计算，请检查输入'
@@ -246,5 +247,12 @@ describe('whole counts', () => {
     [-1.5, -1],
   ])('ceilCount(%d) = %d', (q, n) => {
     expect(Object.is(ceilCount(q), n)).toBe(true)
+  })
+})
+
+describe('loading by path', () => {
+  test.each(['joint', 'weight', 'helical', 'replacement', 'encryption'])('the registry finds rebar/model/%s', async (type) => {
+    const def = await modelLookup('jinshuxingcai', 'rebar', type)
+    expect(def.type).toBe(type)
   })
 })
