@@ -2,6 +2,7 @@
 import { DevServer, ok, type DevServerOptions } from './server'
 import { AuthStore } from './auth'
 import { register as registerAuth } from './routes/auth'
+import { register as registerFormula } from './routes/formula'
 
 export interface StandIn extends DevServer {
   auth: AuthStore
@@ -12,5 +13,6 @@ export function createStandIn(opts: DevServerOptions = {}): StandIn {
   s.auth = new AuthStore()
   s.route('GET', '/anno/ping', () => ok({ now: Date.now() }))
   registerAuth(s)
+  registerFormula(s)
   return s
 }
