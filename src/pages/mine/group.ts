@@ -1,4 +1,11 @@
 // The screens of this group that are built; the rest show their bar and title.
 import type { Component } from 'vue'
+import accuracy from './accuracy/accuracy.vue'
+import about from './about/about.vue'
+import successPage from './success-page/success-page.vue'
 
-export const pages: Record<string, Component> = {}
+export const pages: Record<string, Component> = {
+  'pages/mine/accuracy/accuracy': accuracy,
+  'pages/mine/about/about': about,
+  'pages/mine/success-page/success-page': successPage,
+}
