@@ -10,6 +10,8 @@ import {
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import type {
+  AudioPlayOptions,
+  AudioPlayer,
   BuildInfo,
   HistoryEntry,
   HttpRequest,
@@ -117,6 +119,25 @@ function hashUrl(): string {
   return h
 }
 
+function playAudio(o: AudioPlayOptions): AudioPlayer {
+  const el = new Audio()
+  el.preload = 'auto'
+  // A media fragment starts the clip at its offset as soon as it can play.
+  el.src = o.startTime ? `${o.src}#t=${o.startTime}` : o.src
+  let released = false
+  // A refused or failed start (no user gesture yet, no codec) leaves the key silent; it is not an error of the app.
+  el.play().catch(() => undefined)
+  return {
+    stop() {
+      if (released) return
+      released = true
+      el.pause()
+      el.removeAttribute('src')
+      el.load()
+    },
+  }
+}
+
 export function createBrowserPlatform(): Platform {
   allowMultipleToast(true)
   let toastHandle: ToastWrapperInstance | null = null
@@ -222,6 +243,7 @@ export function createBrowserPlatform(): Platform {
       },
     },
     http: { request: httpRequest, upload: httpUpload },
+    audio: { play: playAudio },
     system: {
       getInfo(): SystemInfo {
         const ua = navigator.userAgent

@@ -1,5 +1,6 @@
 // An in-memory platform for tests: it records what the app asked of it and lets a test play every answer.
 import type {
+  AudioPlayOptions,
   HistoryEntry,
   HttpRequest,
   HttpResponse,
@@ -33,6 +34,13 @@ export interface FakePlatform extends Platform {
   pressBack(): void
   clock: { now: number }
   permission: { granted: boolean; requestAnswer: number | Error }
+  /** Every sound played, with the time (Date.now(), fake timers included) it started and was stopped. */
+  plays: FakePlay[]
+}
+
+export interface FakePlay extends AudioPlayOptions {
+  at: number
+  stoppedAt?: number
 }
 
 export function defaultSystemInfo(): SystemInfo {
@@ -69,6 +77,18 @@ export function createFakePlatform(): FakePlatform {
     historyIndex: -1,
     clock: { now: 1_700_000_000_000 },
     permission: { granted: true, requestAnswer: 1 },
+    plays: [],
+    audio: {
+      play(o) {
+        const play: FakePlay = { ...o, at: Date.now() }
+        p.plays.push(play)
+        return {
+          stop() {
+            if (play.stoppedAt === undefined) play.stoppedAt = Date.now()
+          },
+        }
+      },
+    },
     permissions: {
       async isGranted(name) {
         p.calls.push({ name: 'permission.isGranted', args: [name] })

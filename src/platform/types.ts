@@ -145,6 +145,24 @@ export interface Permissions {
   openSettings(): void
 }
 
+export interface AudioPlayOptions {
+  /** A packaged sound file, e.g. "/static/sound/1.mp3". */
+  src: string
+  /** Seconds into the clip where playback starts. */
+  startTime?: number
+  /** Whether the phone's mute switch silences it; a browser has no such switch. */
+  obeyMuteSwitch?: boolean
+}
+
+/** One playing sound: stopping it also releases it. */
+export interface AudioPlayer {
+  stop(): void
+}
+
+export interface AudioPlayback {
+  play(options: AudioPlayOptions): AudioPlayer
+}
+
 export interface Platform {
   build: BuildInfo
   app: PlatformApp
@@ -155,4 +173,5 @@ export interface Platform {
   network: Network
   history: PageHistory
   permissions: Permissions
+  audio: AudioPlayback
 }
