@@ -24,6 +24,11 @@ describe('scientific calculator', () => {
         location.hash = '#/pages/tools/calculator'
       })
     await page.waitForSelector('.tv-page[data-page="pages/tools/calculator"]:visible')
+    // The page slides in: measure it once it stands in place.
+    await page.waitForFunction(() => {
+      const el = document.querySelector('.tv-page[data-page="pages/tools/calculator"]:not([style*="display: none"])')
+      return !!el && Math.abs(el.getBoundingClientRect().left) < 0.5
+    })
     return topPage(page)
   }
 

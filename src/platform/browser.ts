@@ -122,8 +122,15 @@ function hashUrl(): string {
 function playAudio(o: AudioPlayOptions): AudioPlayer {
   const el = new Audio()
   el.preload = 'auto'
-  // A media fragment starts the clip at its offset as soon as it can play.
-  el.src = o.startTime ? `${o.src}#t=${o.startTime}` : o.src
+  el.src = o.src
+  const start = o.startTime ?? 0
+  if (start > 0) {
+    // Seeking needs the clip's length; until then the start stands as the default start position.
+    el.currentTime = start
+    el.addEventListener('loadedmetadata', () => {
+      if (el.currentTime < start) el.currentTime = start
+    })
+  }
   let released = false
   // A refused or failed start (no user gesture yet, no codec) leaves the key silent; it is not an error of the app.
   el.play().catch(() => undefined)

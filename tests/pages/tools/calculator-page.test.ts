@@ -7,6 +7,9 @@ import { usePlatform } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
 import { emptyHooks, PAGE_KEY, runPageHook, type PageContext } from '@/router/hooks'
 import { useCommonStore, useLoginStore } from '@/store'
+import { layout } from '@/pages/tools/calculator/checker'
+import { sounds } from '@/pages/tools/calculator/tables'
+import { existsSync, statSync } from 'node:fs'
 
 const fake = () => usePlatform() as FakePlatform
 
@@ -34,7 +37,7 @@ async function tap(w: ReturnType<typeof mount>, seq: string) {
   await nextTick()
 }
 
-const input = (w: ReturnType<typeof mount>) => w.find('[data-test="calc-input"]').text()
+const input = (w: ReturnType<typeof mount>) => w.find('[data-test="calc-input"]').element.textContent
 const lines = (w: ReturnType<typeof mount>) => w.findAll('.tv-calc__line').map((l) => l.text())
 const files = () => fake().plays.map((p) => p.src.replace('/static/sound/', ''))
 const stored = () => fake().storage.get('calculator-history') as { text: string; id: string }[]
@@ -268,5 +271,14 @@ describe('calculator page', () => {
     const { w } = open()
     await tap(w, '1')
     expect(fake().plays[0].obeyMuteSwitch).toBe(obey)
+  })
+
+  test('every key, the sign and the refusal have a packaged clip of their own', () => {
+    const named = [...layout.flat().map((k) => k.value), 'fu', 'feifa']
+    for (const v of named) {
+      const file = 'public/static/sound/' + sounds[v]
+      expect(existsSync(file), `${v}: ${file}`).toBe(true)
+      expect(statSync(file).size).toBeLessThan(10_000)
+    }
   })
 })
