@@ -33,6 +33,8 @@ export interface FakePlatform extends Platform {
   pressBack(): void
   clock: { now: number }
   permission: { granted: boolean; requestAnswer: number | Error }
+  /** Answer of the share service. */
+  shareAnswer: boolean
 }
 
 export function defaultSystemInfo(): SystemInfo {
@@ -69,6 +71,16 @@ export function createFakePlatform(): FakePlatform {
     historyIndex: -1,
     clock: { now: 1_700_000_000_000 },
     permission: { granted: true, requestAnswer: 1 },
+    shareAnswer: true,
+    imageViewer: {
+      preview: (o) => void p.calls.push({ name: 'previewImage', args: [o] }),
+    },
+    sharing: {
+      async share(d) {
+        p.calls.push({ name: 'share', args: [d] })
+        return p.shareAnswer
+      },
+    },
     permissions: {
       async isGranted(name) {
         p.calls.push({ name: 'permission.isGranted', args: [name] })

@@ -145,6 +145,22 @@ export interface Permissions {
   openSettings(): void
 }
 
+/** The full-screen picture viewer. */
+export interface ImageViewer {
+  preview(options: { urls: string[]; current?: number }): void
+}
+
+export interface ShareData {
+  title: string
+  text?: string
+  url?: string
+}
+
+/** The phone's share service; resolves false when there is none or the user let it go. */
+export interface Sharing {
+  share(data: ShareData): Promise<boolean>
+}
+
 export interface Platform {
   build: BuildInfo
   app: PlatformApp
@@ -155,4 +171,6 @@ export interface Platform {
   network: Network
   history: PageHistory
   permissions: Permissions
+  imageViewer: ImageViewer
+  sharing: Sharing
 }
