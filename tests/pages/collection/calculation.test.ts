@@ -62,9 +62,11 @@ function popRows() {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
+  vi.mocked(navigateTo).mockClear()
   setUp()
 })
 afterEach(() => {
+  vi.restoreAllMocks()
   pg?.wrapper.unmount()
   bus.offAll('calculation-history')
   setFormulaFinder(null)
