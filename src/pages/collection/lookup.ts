@@ -1,22 +1,18 @@
-// How the formula screens find definitions and submenu lists by path. Tests put their own finder in place.
+// How the formula screens find definitions and submenu lists by path: the registry, or a finder a test puts in place.
 import type { FormulaDefinition, FormulaListItem } from '@/utils/options/collection/types'
+import { modelLookup, submenuList } from '@/utils/options/collection/registry'
 
 export interface FormulaFinder {
   model(menuKey: string, submenuKey: string, type: string): FormulaDefinition | Promise<FormulaDefinition>
   list(menuKey: string, submenuKey: string): FormulaListItem[] | Promise<FormulaListItem[]>
 }
 
-const missing = (path: string) => new Error("Cannot find module '" + path + "'")
+const registry: FormulaFinder = { model: modelLookup, list: submenuList }
 
-const none: FormulaFinder = {
-  model: (m, s, t) => Promise.reject(missing('./' + m + '/' + s + '/model/' + t)),
-  list: (m, s) => Promise.reject(missing('./' + m + '/' + s + '/index')),
-}
-
-let finder: FormulaFinder = none
+let finder: FormulaFinder = registry
 
 export function setFormulaFinder(f: FormulaFinder | null): void {
-  finder = f ?? none
+  finder = f ?? registry
 }
 
 export async function findDefinition(menuKey: string, submenuKey: string, type: string): Promise<FormulaDefinition> {
