@@ -2,8 +2,10 @@
 import type { Component } from 'vue'
 import calculation from './calculation.vue'
 import records from './records.vue'
+import category from './index.vue'
 
 export const pages: Record<string, Component> = {
   'pages/collection/calculation': calculation,
   'pages/collection/records': records,
+  'pages/collection/index': category,
 }
