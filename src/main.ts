@@ -5,14 +5,17 @@ import { installPlatform } from './platform'
 import { createBrowserPlatform } from './platform/browser'
 import { deepClone, parseTime, showToast } from './utils/common'
 import { createAppRouter } from './router'
+import { createAppStore } from './store'
 import App from './App.vue'
 import './styles.css'
 
 void uniEnv
 const platform = installPlatform(createBrowserPlatform())
+const pinia = createAppStore()
 const router = createAppRouter()
 
 const app = createApp(App)
+app.use(pinia)
 app.config.globalProperties.$parseTime = parseTime
 app.config.globalProperties.$showToast = showToast
 app.config.globalProperties.$deepClone = deepClone
