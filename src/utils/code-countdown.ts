@@ -15,6 +15,7 @@ export const labelCounting = (seconds: number) => `${seconds}秒后重新获取`
 export class CodeCountdown {
   private timer: ReturnType<typeof setInterval> | null = null
   private started = false
+  private last = ''
 
   constructor(
     readonly keyName: string,
@@ -69,7 +70,6 @@ export class CodeCountdown {
     this.timer = setInterval(() => this.tick(), 250)
   }
 
-  private last = ''
   private tick() {
     const s = this.left()
     if (s > 0) {
