@@ -1,4 +1,4 @@
-// The Mine tab in chromium: the accuracy setting, signing out, and cancelling the account from the tab and from
+// The Mine tab in chromium: the accuracy setting and its effect on results, signing out, and cancelling the account from the tab and from
 // the about page.
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 import assert from 'node:assert/strict'
@@ -9,6 +9,7 @@ import { formulaStore } from '../devserver/routes/formula'
 const MINE = 'pages/index/mine/mine'
 const HOME = 'pages/index/index'
 const LOGIN = 'pages/login/login'
+const CALC = 'pages/collection/calculation'
 
 describe('Mine tab', () => {
   let s: Session
@@ -31,6 +32,7 @@ describe('Mine tab', () => {
   const top = () => topPage(s.page)
   const waitTop = (path: string) => s.page.waitForSelector(`.tv-page[data-page="${path}"]:visible`)
   const stored = (key: string) => s.page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '""'), key)
+  const result = async (key: string) => (await top().locator(`.tv-calc__result[data-key="${key}"] .tv-calc__value`).innerText()).trim()
 
   async function openMine() {
     await s.page.goto(s.base + '/#/' + HOME)
@@ -55,7 +57,7 @@ describe('Mine tab', () => {
     await waitTop(HOME)
   }
 
-  test('accuracy: 取整 is stored as chosen and marked again after a reload', async () => {
+  test('accuracy 取整: stored as chosen, and the triangle solver then shows whole numbers', async () => {
     await signIn(s)
     await openMine()
     assert.equal(await top().locator('.tv-user-header__title').innerText(), '用户0000')
@@ -66,6 +68,24 @@ describe('Mine tab', () => {
     await top().getByRole('button', { name: '确认' }).tap()
     await waitTop(MINE)
     assert.equal(await stored('ACCURACY'), '0')
+
+    await s.page.locator('.tv-tabbar__item', { hasText: '首页' }).tap()
+    await waitTop(HOME)
+    await top().locator('.tv-home__tile', { hasText: '几何计算' }).tap()
+    await waitTop('pages/collection/index')
+    await top().locator('.tv-category__tile', { hasText: '三角形计算' }).tap()
+    await waitTop(CALC)
+    await top().locator('.tv-calc__row[data-key="a"] input').fill('3')
+    await top().locator('.tv-calc__row[data-key="b"] input').fill('4')
+    await top().locator('.tv-bottom-button__sure').tap()
+    await s.page.getByText('计算成功').waitFor()
+    // Right angle, a = 3, b = 4, rounded to whole numbers, halves up: c = √(9 + 16) = 5; α = atan(3/4) = 36.87° → 37°;
+    // β = 53.13° → 53°; γ = 90°; C = 3 + 4 + 5 = 12; S = 3·4/2 = 6; h = 3·4/5 = 2.4 → 2; R = 5/2 = 2.5 → 3;
+    // r = (3 + 4 − 5)/2 = 1.
+    const want: Record<string, string> = { c: '5', α: '37°', β: '53°', γ: '90°', C: '12', S: '6', h: '2', R: '3', r: '1' }
+    for (const [key, value] of Object.entries(want)) assert.equal(await result(key), value, key)
+
+    // After a restart the setting is the number 0 and still marks 取整.
     await s.page.goto(s.base + '/#/pages/mine/accuracy/accuracy')
     await s.page.reload()
     await waitTop('pages/mine/accuracy/accuracy')
