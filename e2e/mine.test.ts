@@ -95,6 +95,10 @@ describe('Mine tab', () => {
   test('sign-out: confirmed, the session ends, the home tab opens and 我的 shows the signed-out header', async () => {
     await signIn(s)
     await openMine()
+    // The stand-in's notes are unread for a new user: the row and the tab carry the dot until the sign-out.
+    const tabDot = s.page.locator('.tv-tabbar__item', { hasText: '我的' }).locator('.tv-tabbar__dot')
+    await tabDot.waitFor()
+    await top().locator('.tv-my-package__dot').waitFor()
     await top().getByText('退出登录', { exact: true }).tap()
     const dialog = top().getByRole('dialog', { name: '提醒' })
     await dialog.getByText('确定要退出登录吗？').waitFor()
@@ -103,10 +107,12 @@ describe('Mine tab', () => {
     await waitTop(HOME)
     assert.equal(await stored('TOKEN'), '')
     assert.deepEqual(await stored('USERINFO'), {})
+    assert.equal(await tabDot.count(), 0)
     await s.page.locator('.tv-tabbar__item', { hasText: '我的' }).tap()
     await waitTop(MINE)
     assert.equal(await top().locator('.tv-user-header__title').innerText(), '立即登录')
     assert.equal(await top().locator('.tv-user-header__sub').innerText(), '登录可体验更多功能')
+    assert.equal(await top().locator('.tv-my-package__dot').count(), 0)
   })
 
   test('cancellation from the tab: the stand-in forgets the account; signing in again starts with no records', async () => {
