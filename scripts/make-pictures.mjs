@@ -46,5 +46,14 @@ write(
   ]),
 )
 
+// The search magnifier of the material picker.
+write(
+  'cdn/icon/sousuo@3x.png',
+  paint(48, 48, [
+    { inside: ring(0.42, 0.42, 0.3, 0.09), color: GREY },
+    { inside: (x, y) => Math.abs(x - y) < 0.07 && x > 0.62 && x < 0.88, color: GREY },
+  ]),
+)
+
 if (!existsSync(join(root, 'static'))) throw new Error('pictures were not written')
 console.log('pictures written under public/')

@@ -18,4 +18,5 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_SKETCH_URL: string
   readonly VITE_SHARE_PRICE_URL: string
   readonly VITE_ICON_HOST: string
+  readonly VITE_EXPLAIN_IMAGE_HOST?: string
 }

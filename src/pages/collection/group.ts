@@ -1,4 +1,9 @@
 // The screens of this group that are built; the rest show their bar and title.
 import type { Component } from 'vue'
+import Direction from './direction.vue'
+import SelectMaterial from './select-material.vue'
 
-export const pages: Record<string, Component> = {}
+export const pages: Record<string, Component> = {
+  'pages/collection/direction': Direction,
+  'pages/collection/select-material': SelectMaterial,
+}
