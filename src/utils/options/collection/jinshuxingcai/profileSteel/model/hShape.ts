@@ -60,7 +60,9 @@ function outputFields(keys: string[]): Record<string, OutputField> {
 /** The outer surface in m² of L metres: the outline 4B + 2H − 2t1 in mm, taken in this order. */
 function surface(spec: unknown, L: number): number {
   const row = (spec && typeof spec === 'object' ? spec : {}) as Partial<HSectionRow>
-  const P = 4 * readNumber(row.width) + 2 * readNumber(row.height) - 2 * readNumber(row.t1)
+  // A row of another shape (a replayed record) has no dimensions to measure.
+  const dim = (x: unknown) => (typeof x === 'number' ? x : NaN)
+  const P = 4 * dim(row.width) + 2 * dim(row.height) - 2 * dim(row.t1)
   return (1000 * L * P) / 1000000
 }
 
