@@ -2,26 +2,16 @@
 // with its material picker, the unit-weight rescale, and the one-variant shape of the pipe family.
 import { bus } from '@/platform/bus'
 import { navigateTo } from '@/router'
-import { collectionAccuracy, resetAccuracy, roundHalfUp } from '../common'
+import { collectionAccuracy, readNumber, resetAccuracy, roundHalfUp } from '../common'
 import type { FormulaDefinition, FormulaResult, FormulaValues, InputField, OutputField, SelectOption } from '../types'
 
 // --- reading values
 
-const LEADING_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/
-
 /**
- * The decimal number at the start of a value: blanks skipped, an optional sign, digits with one point at most and an
- * optional exponent. A number is taken as it is; an empty value reads 0; a text that starts with no number is NaN.
+ * The decimal number at the start of a value (blanks skipped, optional sign, digits with one point at most, optional
+ * exponent); a number as it is; the empty value 0; a text that starts with no number NaN.
  */
-export function readNumber(v: unknown): number {
-  if (typeof v === 'number') return v
-  if (v === '' || v === null || v === undefined) return 0
-  if (typeof v !== 'string') return NaN
-  const text = v.replace(/^\s+/, '')
-  if (text === '') return 0
-  const m = LEADING_NUMBER.exec(text)
-  return m ? Number(m[0]) : NaN
-}
+export { readNumber }
 
 /** A required value is missing when it reads 0 or no number; an infinite one ("1e999") cannot be computed either. */
 export function isMissing(n: number): boolean {

@@ -24,7 +24,7 @@ function run(variant: FormulaVariant, typed: Record<string, unknown> = {}) {
 }
 
 /** A pick as the page applies it: the row becomes the value of a select field, then its hook runs. */
-function pick(variant: FormulaVariant, key: string, option: Record<string, unknown>) {
+function pick(variant: FormulaVariant, key: string, option: object) {
   const field: InputField = variant.input[key]
   field.value = { ...option }
   field.changeFunc?.(variant.input)

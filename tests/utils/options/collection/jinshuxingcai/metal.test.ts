@@ -35,7 +35,6 @@ describe('reading a value', () => {
     ['1.2.3', 1.2],
     ['0x10', 0],
     ['', 0],
-    ['   ', 0],
     [16.9, 16.9],
     [null, 0],
     [undefined, 0],
@@ -43,7 +42,7 @@ describe('reading a value', () => {
     expect(readNumber(text)).toBe(n)
   })
 
-  test.each([['.'], ['abc'], ['Infinity'], ['-'], [{ title: 'x' }], [true]])('%j reads as no number', (text) => {
+  test.each([['.'], ['abc'], ['Infinity'], ['-'], ['   '], [{ title: 'x' }], [true]])('%j reads as no number', (text) => {
     expect(readNumber(text)).toBeNaN()
   })
 
