@@ -55,19 +55,30 @@ export type MoneyMode = 'perTonne' | 'perSquareMetre' | 'perPiece'
 
 /**
  * The total price, rounded like a weight. There is none (the empty text) when the price reads 0 or no number, or when
- * the total is 0 before rounding; a total that only rounds to 0 shows 0.
+ * the total is 0 before rounding; a total that only rounds to 0 shows 0. A total too large for a number stays
+ * infinite, so that `finished` refuses it.
  */
 export function amountOf(priceValue: unknown, quantity: number, mode: MoneyMode): number | '' {
   const price = readNumber(priceValue)
   if (isMissing(price)) return ''
   const total = mode === 'perTonne' ? price * (quantity / 1000) : price * quantity
-  if (total === 0 || !Number.isFinite(total)) return ''
+  if (total === 0) return ''
   return roundWeight(total)
 }
 
 /** Price per tonne from a total and the weight in kg it buys, unrounded. */
 export function pricePerTonne(total: number, weightKg: number): number {
   return total / (weightKg / 1000)
+}
+
+// --- results
+
+export const UNCOMPUTABLE = '输入数据无法计算，请检查输入'
+
+/** The success result of a run, unless an output came out infinite or not a number (sizes beyond any real one). */
+export function finished(values: FormulaValues, output: Record<string, number | ''>): FormulaResult {
+  for (const v of Object.values(output)) if (typeof v === 'number' && !Number.isFinite(v)) return { error: UNCOMPUTABLE }
+  return { input: { ...values }, output }
 }
 
 // --- density field and unit-weight rescale
@@ -168,14 +179,10 @@ export function pipeDefinition(model: PipeModel): FormulaDefinition {
     if (model.impossible?.(n)) return { error: PIPE_MISSING }
     const weight = model.weight(n)
     const total = weight * n[model.priceKey]
-    if (!Number.isFinite(weight) || !Number.isFinite(total)) return { error: PIPE_MISSING }
     // Positive sizes that give no positive weight describe no section (a thickness beyond the legs).
     const sizes = keys.filter((k) => k !== model.priceKey).map((k) => n[k])
     if (weight <= 0 && sizes.every((x) => x > 0)) return { error: PIPE_MISSING }
-    return {
-      input: { ...values },
-      output: { weight: weight === 0 ? '' : resetAccuracy(weight), total: total === 0 ? '' : resetAccuracy(total) },
-    }
+    return finished(values, { weight: weight === 0 ? '' : resetAccuracy(weight), total: total === 0 ? '' : resetAccuracy(total) })
   }
   return {
     type: model.type,

@@ -5,6 +5,7 @@ import { setAccuracy } from '@/utils/common'
 import {
   amountOf,
   densityField,
+  finished,
   isMissing,
   pickMaterial,
   pricePerTonne,
@@ -109,6 +110,13 @@ describe('money', () => {
 
   test('a total of 0 before rounding is empty', () => {
     expect(amountOf('4000', 0, 'perTonne')).toBe('')
+  })
+
+  test('a total beyond any number is not hidden as "no total": the run is refused instead', () => {
+    const total = amountOf('1e300', 1e300, 'perTonne')
+    expect(total).toBe(Infinity)
+    expect(finished({ priceStr: '1e300' }, { weightStr: 1e300, amountStr: total })).toEqual({ error: '输入数据无法计算，请检查输入' })
+    expect(finished({ lengthStr: '6' }, { weightStr: 101.4, amountStr: '' })).toEqual({ input: { lengthStr: '6' }, output: { weightStr: 101.4, amountStr: '' } })
   })
 
   test('price per tonne from a total: 405.6 元 for 101.4 kg is 4000 元/吨', () => {

@@ -3,6 +3,7 @@ import type { FormulaDefinition, FormulaResult, FormulaValues, FormulaVariant, I
 import {
   amountOf,
   densityField,
+  finished,
   isMissing,
   pricePerTonne,
   readNumber,
@@ -10,10 +11,9 @@ import {
   roundArea,
   roundLength,
   roundWeight,
+  UNCOMPUTABLE,
 } from '../../metal'
 import { hSectionOption, hSections, hTypes, type HSectionRow } from '../tables/hShape'
-
-const UNREADABLE = '输入数据无法计算，请检查输入'
 
 /** The section type picked: the specification goes back to the type's first row, and the unit weight follows. */
 function changeType(input: Record<string, InputField>): void {
@@ -90,11 +90,8 @@ const definition: FormulaDefinition = {
       if (isMissing(L)) return { error: '请输入长度' }
       const W = w * L
       const S = surface(v.specification, L)
-      if (!Number.isFinite(S)) return { error: UNREADABLE }
-      return {
-        input: { ...v },
-        output: { weightStr: roundWeight(W), surfaceAreaStr: roundArea(S), amountStr: amountOf(v.priceStr, W, 'perTonne') },
-      }
+      if (!Number.isFinite(S)) return { error: UNCOMPUTABLE }
+      return finished(v, { weightStr: roundWeight(W), surfaceAreaStr: roundArea(S), amountStr: amountOf(v.priceStr, W, 'perTonne') })
     }),
     variant('Lenght', '算长度', '输入重量进行计算', [...head, 'weightStr'], ['surfaceAreaStr', 'lengthStr'], (v) => {
       const w = readNumber(v.unitWeightStr)
@@ -103,8 +100,8 @@ const definition: FormulaDefinition = {
       if (isMissing(W)) return { error: '请输入重量' }
       const L = W / w
       const S = surface(v.specification, L)
-      if (!Number.isFinite(S)) return { error: UNREADABLE }
-      return { input: { ...v }, output: { lengthStr: roundLength(L), surfaceAreaStr: roundArea(S) } }
+      if (!Number.isFinite(S)) return { error: UNCOMPUTABLE }
+      return finished(v, { lengthStr: roundLength(L), surfaceAreaStr: roundArea(S) })
     }),
     variant('Price', '算单价', '输入长度和总价进行计算', [...head, 'lengthStr', 'amountStr'], ['priceStr'], (v) => {
       const w = readNumber(v.unitWeightStr)
@@ -113,7 +110,7 @@ const definition: FormulaDefinition = {
       if (isMissing(L)) return { error: '请输入长度' }
       const T = readNumber(v.amountStr)
       if (isMissing(T)) return { error: '请输入总价' }
-      return { input: { ...v }, output: { priceStr: roundWeight(pricePerTonne(T, w * L)) } }
+      return finished(v, { priceStr: roundWeight(pricePerTonne(T, w * L)) })
     }),
   ],
 }

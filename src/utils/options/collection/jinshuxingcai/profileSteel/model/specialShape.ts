@@ -1,6 +1,6 @@
 // Any section of known area: volume, weight and total of a length, or the length of a weight, in a chosen material.
 import type { FormulaDefinition } from '../../../types'
-import { amountOf, densityField, isMissing, readNumber, roundArea, roundLength, roundWeight } from '../../metal'
+import { amountOf, densityField, finished, isMissing, readNumber, roundArea, roundLength, roundWeight } from '../../metal'
 
 const NO_DENSITY = '请输入材料密度'
 
@@ -36,10 +36,7 @@ const definition: FormulaDefinition = {
         const V = S * L
         const grams = S * 10000 * (L * 100) * rho
         const W = grams / 1000
-        return {
-          input: { ...v },
-          output: { volumeStr: roundArea(V), weightStr: roundWeight(W), amountStr: amountOf(v.priceStr, W, 'perTonne') },
-        }
+        return finished(v, { volumeStr: roundArea(V), weightStr: roundWeight(W), amountStr: amountOf(v.priceStr, W, 'perTonne') })
       },
     },
     {
@@ -66,7 +63,7 @@ const definition: FormulaDefinition = {
         const volume = (1000 * W) / rho
         const area = S * 10000
         const L = volume / area / 100
-        return { input: { ...v }, output: { lengthStr: roundLength(L) } }
+        return finished(v, { lengthStr: roundLength(L) })
       },
     },
   ],
