@@ -133,6 +133,15 @@ write(
     { inside: polygon([[0.37, 0.5], [0.42, 0.45], [0.48, 0.52], [0.6, 0.39], [0.65, 0.44], [0.48, 0.62]]), color: '#FFFFFF' },
   ]),
 )
+// The search magnifier of the material picker.
+write(
+  'cdn/icon/sousuo@3x.png',
+  paint(48, 48, [
+    { inside: ring(0.42, 0.42, 0.3, 0.09), color: GREY },
+    { inside: (x, y) => Math.abs(x - y) < 0.07 && x > 0.62 && x < 0.88, color: GREY },
+  ]),
+)
+
 // The calculator's sound switch: a speaker with waves (sounds on) or crossed out (silent), white on black.
 const speaker = polygon([[0.14, 0.38], [0.3, 0.38], [0.52, 0.18], [0.52, 0.82], [0.3, 0.62], [0.14, 0.62]])
 write('cdn/image/index/jisuanqiyuying@3x.png', paint(84, 84, [

@@ -22,4 +22,5 @@ interface ImportMetaEnv {
   readonly VITE_ICP_URL: string
   readonly VITE_COMPANY_NAME: string
   readonly VITE_WX_AVATAR_HOST: string
+  readonly VITE_EXPLAIN_IMAGE_HOST?: string
 }

@@ -24,6 +24,8 @@ export const bookBaseUrl = iconHost + 'icon/'
 export const bookMineBaseUrl = iconHost + 'icon/mine/'
 export const bookBillBaseUrl = iconHost + 'icon/bill/'
 export const billStaticBaseUrl = '/static/image/bill/'
+/** Host of the pictures in formula explanations: their relative addresses resolve against it. */
+export const explainImageHost = (env.VITE_EXPLAIN_IMAGE_HOST || A).replace(/\/+$/, '') + '/'
 
 export const token = 'TOKEN'
 export const TIMETAMP = 'TIMETAMP'
