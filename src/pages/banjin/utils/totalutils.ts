@@ -69,6 +69,11 @@ const BRANCHES: Readonly<Record<number, Branches>> = {
   51: own(4, 2),
 }
 
+/** The branch of one canvas (0 to 3) of calculator n, or null. */
+export function branchOf(n: unknown, canvas: number): Branch | null {
+  return BRANCHES[numberOf(n)]?.[canvas] ?? null
+}
+
 /** Numbers that have a module; 32, 33, 46 and 48 have none. */
 export const MODULE_NUMBERS: readonly number[] = Object.keys(BRANCHES).map(Number)
 
@@ -135,7 +140,7 @@ function compute(canvas: 0 | 1 | 2 | 3, n: unknown, screenWidth: number, margin:
   for (let i = 0; i < values.length; i++) values[i] = readNumber(values[i])
   const width = screenWidth - 30
   const mod = getCalculatorModule(n)
-  const branch = BRANCHES[numberOf(n)]?.[canvas]
+  const branch = branchOf(n, canvas)
   if (!mod || !branch) return undefined
   const [member, count, sheet] = branch
   const fn = mod[member] as ComputeMember | undefined

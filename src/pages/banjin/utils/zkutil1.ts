@@ -5,6 +5,7 @@ import {
   centreLine,
   checkChain,
   checkDivisionBound,
+  checkFinite,
   letterDimension,
   numberInputs,
   numbers,
@@ -35,6 +36,10 @@ const zkutil1: CalculatorModule = {
       () => checkDivisionBound(tN, N),
       // The cut must stay above the square end, or the shortest ordinates would be negative.
       () => InputRange1(tH, H, handlerStr(((D - T) / 2) * C_tan(A)), true),
+      () => {
+        const L = Math.PI * (D - T)
+        return checkFinite([L, 1 / L, H + ((D - T) / 2) * C_tan(A)])
+      },
     )
   },
 
