@@ -8,6 +8,12 @@ import { handlerInputData } from '@/pages/banjin/utils/constant'
 import { calculatorOf, ids } from '@/pages/banjin/utils/ids'
 import { getTip } from '@/pages/banjin/utils/tiputils'
 import * as total from '@/pages/banjin/utils/totalutils'
+import { wantouOptions } from '@/utils/options/collection/banjin/wantou/index'
+import { santongOptions } from '@/utils/options/collection/banjin/santong/index'
+import { yuanzhuiguanOptions } from '@/utils/options/collection/banjin/yuanzhuiguan/index'
+import { tianyuandifangOptions } from '@/utils/options/collection/banjin/tianyuandifang/index'
+import { qumianOptions } from '@/utils/options/collection/banjin/qumian/index'
+import { qitaOptions } from '@/utils/options/collection/banjin/qita/index'
 
 describe('calculator numbers', () => {
   test('every number 1 to 51 appears once; the id of calculator 30 is kept whole as text', () => {
@@ -18,6 +24,16 @@ describe('calculator numbers', () => {
     expect(calculatorOf('1783081087241551872')).toBe('22')
     expect(calculatorOf('1783080106042851328')).toBe('1')
     expect(calculatorOf('12')).toBe('12')
+  })
+
+  test('the table holds exactly the ids of the six catalogue lists, and the ten numbers no entry reaches', () => {
+    const entries = [wantouOptions, santongOptions, yuanzhuiguanOptions, tianyuandifangOptions, qumianOptions, qitaOptions].flat()
+    expect(entries).toHaveLength(41)
+    const keys = Object.keys(ids).filter((k) => k.length === 19)
+    expect(new Set(keys)).toEqual(new Set(entries.map((e) => e.id)))
+    const byLabel = Object.fromEntries(entries.map((e) => [e.label, calculatorOf(e.id)]))
+    expect(byLabel).toMatchObject({ 斜切圆管: '1', 正圆锥: '22', 牛角弯头: '30', 圆柱螺旋叶片: '45', 补料Y形三通: '13', 正方转圆: '17' })
+    expect(Object.keys(ids).filter((k) => k.length < 19).sort()).toEqual(['12', '16', '20', '21', '29', '32', '33', '46', '48', '49'])
   })
 
   test.each(['1783081434454425601', '', '__proto__', 'constructor', 'toString', undefined, 1783081434454425600])('%j has no calculator', (id) => {
