@@ -39,13 +39,14 @@ export interface BanjinFigure {
 async function measure(s: Session, n: string, formulaId: string): Promise<BanjinFigure> {
   const { page } = s
   await page.goto(s.base + '/#/pages/banjin/zhankai?id=' + formulaId + '&menuKey=banjin&title=' + encodeURIComponent('bench ' + n))
-  await page.waitForSelector('.tv-page[data-page="pages/banjin/zhankai"] canvas[data-canvas-id="img"]')
+  await page.reload()
+  await page.locator('.tv-page:visible canvas[data-canvas-id="img"]').waitFor()
   const times: number[] = []
   let canvases = 0
   for (let i = 0; i < RUNS; i++) {
     await page.waitForTimeout(TAP_GAP_MS)
     const r = await page.evaluate(async () => {
-      const root = [...document.querySelectorAll<HTMLElement>('.tv-page[data-page="pages/banjin/zhankai"]')].find((e) => e.offsetParent !== null || e.style.display !== 'none')!
+      const root = [...document.querySelectorAll<HTMLElement>('.tv-page')].find((e) => getComputedStyle(e).display !== 'none')!
       const btn = [...root.querySelectorAll('button')].find((b) => b.textContent?.trim() === '开始计算')!
       const t0 = performance.now()
       btn.click()

@@ -1,5 +1,5 @@
 // The unfolding screen's state machine on the fake platform: load, run, refusals, reset, replay, favourite, share.
-import { afterEach, describe, expect, test, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { usePlatform, type HttpRequest } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
@@ -38,7 +38,13 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 let unmount: (() => void) | null = null
 const patches: Array<() => void> = []
+// The bar takes one tap per 500 ms: each tap of a test comes later on the clock.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] })
+})
+const later = () => vi.setSystemTime(Date.now() + 600)
 afterEach(() => {
+  vi.useRealTimers()
   unmount?.()
   unmount = null
   while (patches.length) patches.pop()!()
@@ -73,14 +79,17 @@ async function open(query: Record<string, string>) {
       await wrapper.findAll('input.tv-zk__input')[i].setValue(text)
     },
     async compute() {
+      later()
       await button('开始计算').trigger('click')
       await flushPromises()
     },
     async reset() {
+      later()
       await button('清空').trigger('click')
       await flushPromises()
     },
     async favourite() {
+      later()
       await wrapper.findAll('.tv-bottom-button__item')[0].trigger('click')
       await flushPromises()
     },
@@ -283,8 +292,9 @@ describe('replay', () => {
 describe('choice groups', () => {
   test('the radio row shows the value the input holds: default, picked, after reset and after replay', async () => {
     serve({})
-    const inputs = () => [...total.inputTitle('22').slice(0, 4), { tv: '方式M', id: 4, ischeckbox: true, items: ['甲', '乙', '丙'].map((name, i) => ({ va: 400 + i, name, checked: i === 0 })) }]
     await total.loadCalculatorModule('22')
+    const own = total.inputTitle('22')
+    const inputs = () => [...own, { tv: '方式M', id: 4, ischeckbox: true, items: ['甲', '乙', '丙'].map((name, i) => ({ va: 400 + i, name, checked: i === 0 })) }]
     const base = total.getPlaceholder('22')
     await patch('22', { getInput: inputs, getPlaceholder: () => [...base, '1'] })
     const s = await open({ id: CONE })
