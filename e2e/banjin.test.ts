@@ -51,16 +51,32 @@ describe('unfolding screen', () => {
     await s.page.goto(s.base + '/#/pages/banjin/zhankai?id=' + id + '&menuKey=banjin&title=' + encodeURIComponent(title))
     // A fresh app with this screen alone on the stack and no notice left from the test before.
     await s.page.reload()
+    await sketchDrawn()
+  }
+
+  async function sketchDrawn() {
     await until(async () => (await canvasState(s.page, 'img').catch(() => null))?.painted)
+  }
+
+  /** The road a user walks: home tab, the sheet-metal tile, the category page, the formula. */
+  async function openFromHome(submenu: string, id: string) {
+    const { page } = s
+    await page.goto(s.base + '/#/pages/index/index')
+    await page.reload()
+    await topPage(page).locator(`.tv-home__section[data-menu="banjin"] .tv-home__tile[data-key="${submenu}"]`).tap()
+    await page.locator('.tv-page[data-page="pages/collection/index"]').waitFor()
+    await topPage(page).locator(`.tv-category__tile[data-id="${id}"]`).tap()
+    await page.locator('.tv-page[data-page="pages/banjin/zhankai"]').waitFor()
+    await sketchDrawn()
   }
 
   async function compute() {
     await topPage(s.page).getByRole('button', { name: '开始计算' }).tap()
   }
 
-  test('the pipe: a sharp sketch, the development with defaults and with typed values, each run recorded', async () => {
+  test('the pipe from the home tab: a sharp sketch, the development with defaults and typed values, records, replay', async () => {
     const { page } = s
-    await openScreen(PIPE, '斜切圆管')
+    await openFromHome('wantou', PIPE)
     assert.equal(await topPage(page).locator('.tv-sysbar__title').innerText(), '斜切圆管')
     const sketch = await canvasState(page, 'img')
     assert.deepEqual([sketch.cssWidth, sketch.cssHeight, sketch.width, sketch.height], [375, 250, 750, 500])
@@ -84,6 +100,30 @@ describe('unfolding screen', () => {
       [PIPE, '["500","","","",""]'],
       [PIPE, '["","","","",""]'],
     ])
+
+    // Fold the drawing away, then replay the newer run from the records page: its texts come back, the
+    // drawing with them, nothing new is recorded; the next run of the user's own is recorded again.
+    await page.waitForTimeout(600)
+    await topPage(page).getByRole('button', { name: '清空' }).tap()
+    await until(async () => (await canvasState(page, 'canvas')).cssHeight === 0)
+    await page.waitForTimeout(1600)
+    await topPage(page).locator('.tv-bottom-button__item').nth(2).tap()
+    await page.locator('.tv-page[data-page="pages/collection/records"]').waitFor()
+    await topPage(page).locator('.tv-cell-formulas').nth(1).waitFor()
+    await topPage(page).locator('.tv-cell-formulas').nth(0).tap()
+    await until(async () => (await topPage(page).getAttribute('data-page')) === 'pages/banjin/zhankai')
+    await until(async () => (await fields(page))[0] === '500')
+    assert.deepEqual(await fields(page), ['500', '', '', '', ''])
+    // D 500: mean radius 247.5, longest ordinate 380 + 247.5 over the width π·495
+    const replayed = 627.5 * (345 / (Math.PI * 495)) + 60 + 30
+    await until(async () => Math.abs((await canvasState(page, 'canvas')).cssHeight - replayed) < 1)
+    assert.equal(await page.getByText('计算成功').count(), 0)
+    await page.waitForTimeout(300)
+    assert.equal(runs().length, 2)
+    await compute()
+    await page.getByText('计算成功').waitFor()
+    await until(async () => runs().length === 3)
+    assert.deepEqual(runs()[0], [PIPE, '["500","","","",""]'])
   })
 
   test('a refused input shows the check\'s message and keeps the drawing; reset empties the fields and folds the drawing away', async () => {
@@ -103,20 +143,29 @@ describe('unfolding screen', () => {
     assert.ok((await canvasState(page, 'img')).painted > 500, 'the sketch stays')
   })
 
-  test('the cone: typed sizes give a sector wider than a half circle, drawn at pixel ratio 2', async () => {
+  test('the cone from the home tab: typed sizes give a sector wider than a half circle, drawn at pixel ratio 2', async () => {
     const { page } = s
-    await openScreen(CONE, '正圆锥')
+    await openFromHome('yuanzhuiguan', CONE)
+    await compute()
+    await page.getByText('计算成功').waitFor()
+    // defaults D 400, T 1, H 400: slant √(199.5² + 400²) = 446.99, sector 160.67°, its chord 881.30 wide
+    const first = await canvasState(page, 'canvas')
+    assert.ok(Math.abs(first.cssHeight - (446.990212 * (345 / 881.297556) + 90 + 30)) < 1, `canvas ${first.cssHeight} px high`)
+    assert.ok(first.painted > 1000)
+    await page.waitForTimeout(600)
     const inputs = topPage(page).locator('input.tv-zk__input')
     for (const [i, v] of ['200', '0', '100', '12'].entries()) await inputs.nth(i).fill(v)
     await compute()
-    await page.getByText('计算成功').waitFor()
+    await until(async () => runs()[0]?.[1] === '["200","0","100","12"]')
     const dev = await canvasState(page, 'canvas')
     // slant 141.421, chord to apex 85.659, width 2·141.421 over 345 px; 40 px above the chord, six margins and 30
     const expected = 40 + (141.421356 + 85.658897) * (345 / 282.842712) + 90 + 30
     assert.ok(Math.abs(dev.cssHeight - expected) < 1, `canvas ${dev.cssHeight} px high, expected ${expected}`)
     assert.equal(dev.height, Math.round(dev.cssHeight * 2))
     assert.ok(dev.painted > 1000)
-    await until(async () => runs()[0]?.[0] === CONE)
-    assert.deepEqual(runs()[0], [CONE, '["200","0","100","12"]'])
+    assert.deepEqual(runs().slice(0, 2), [
+      [CONE, '["200","0","100","12"]'],
+      [CONE, '["","","",""]'],
+    ])
   })
 })
