@@ -163,7 +163,7 @@ export function sketchDrawing(W: number, items: CSheetMetalDrawData[]): Drawing 
 
 // ---------------------------------------------------------------- the standard strip development
 
-export interface StripSpec {
+export interface StripInput {
   width: number
   margin: number
   /** Mean diameter, normally outer diameter less the plate thickness. */
@@ -191,14 +191,14 @@ export interface Strip {
  * curve, the base line, the title three margins below it, and the dimensions of one division and of the
  * whole width 0.8 and 1.6 margins below it. The developed width fills the drawing width.
  */
-export function standardStrip(spec: StripSpec): Strip {
-  const { width, margin: m, dm, n, title } = spec
+export function standardStrip(strip: StripInput): Strip {
+  const { width, margin: m, dm, n, title } = strip
   const division = (Math.PI * dm) / n
   const developed = division * n
   const step = 360 / n
   const ordinates: number[] = []
-  for (let k = 0; k <= n; k++) ordinates.push(spec.ordinate(k, k * step))
-  const y0 = spec.y0 ?? Math.max(...ordinates)
+  for (let k = 0; k <= n; k++) ordinates.push(strip.ordinate(k, k * step))
+  const y0 = strip.y0 ?? Math.max(...ordinates)
   const b = width / developed
   const items: CSheetMetalDrawData[] = []
   const cut: ViewPoint2[] = []
