@@ -359,6 +359,24 @@ describe('favourite and share', () => {
     })
   })
 
+  test('分享 shares the title with a link back to this screen; without a share service the user is told', async () => {
+    serve({})
+    const s = await open({ id: PIPE, menuKey: 'banjin', submenuKey: 'wantou', title: encodeURIComponent('斜切圆管') })
+    const shareButton = () => s.wrapper.findAll('.tv-bottom-button__item')[1]
+    later()
+    await shareButton().trigger('click')
+    const shared = fake().calls.filter((c) => c.name === 'share').map((c) => c.args[0] as { title: string; url: string; card: { path: string } })
+    expect(shared).toHaveLength(1)
+    expect(shared[0].title).toBe('斜切圆管')
+    expect(shared[0].card.path).toBe(s.vm.shareContent().path)
+    expect(shared[0].url).toBe('http://fake.local/#' + s.vm.shareContent().path)
+    fake().shareAvailable = false
+    later()
+    await shareButton().trigger('click')
+    expect(toastTitles()).toEqual(['当前环境不支持微信操作'])
+    expect(fake().calls.filter((c) => c.name === 'share')).toHaveLength(1)
+  })
+
   test('a title that does not decode is used as it stands', async () => {
     serve({})
     const s = await open({ id: PIPE, title: '100%圆管' })
