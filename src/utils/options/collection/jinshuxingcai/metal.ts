@@ -161,6 +161,14 @@ export interface PipeModel {
   impossible?(n: Record<string, number>): boolean
 }
 
+/** The inputs of every round tube: outer diameter, wall, length and price per kilogram. */
+export const ROUND_TUBE_INPUTS: PipeInput[] = [
+  { key: 'num1', name: '外径', unit: 'mm' },
+  { key: 'num2', name: '壁厚', unit: 'mm' },
+  { key: 'num3', name: '长度', unit: 'm' },
+  { key: 'num0', name: '单价', unit: '元/kg' },
+]
+
 /** The pipe-family definition of a closed weight formula with a price per kilogram. */
 export function pipeDefinition(model: PipeModel): FormulaDefinition {
   const input: Record<string, InputField> = {}
