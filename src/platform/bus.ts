@@ -3,6 +3,8 @@ import mitt, { type Handler } from 'mitt'
 
 type Events = Record<string, unknown>
 const emitter = mitt<Events>()
+// once() wraps its listener; off(name, fn) must find the wrapper.
+const wrappers = new WeakMap<Handler<unknown>, Handler<unknown>>()
 
 export const bus = {
   on(name: string, fn: Handler<unknown>) {
@@ -11,12 +13,16 @@ export const bus = {
   once(name: string, fn: Handler<unknown>) {
     const wrap: Handler<unknown> = (payload) => {
       emitter.off(name, wrap)
+      wrappers.delete(fn)
       fn(payload)
     }
+    wrappers.set(fn, wrap)
     emitter.on(name, wrap)
   },
   off(name: string, fn: Handler<unknown>) {
     emitter.off(name, fn)
+    const wrap = wrappers.get(fn)
+    if (wrap) emitter.off(name, wrap)
   },
   offAll(name: string) {
     emitter.all.delete(name)

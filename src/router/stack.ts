@@ -262,8 +262,12 @@ export class PageStack {
     if (kind === 'switchTab') {
       const existing = st.tabs.find((t) => t.path === target.path)
       if (existing && this.top === existing && st.stack.length === 1) return
+      // Pages under the top are hidden already; tab pages are never closed.
+      const top = this.top
       for (const e of [...st.stack].reverse()) {
-        if (e !== existing) this.hook(e, e.def.tab ? 'onHide' : 'onUnload')
+        if (e === existing) continue
+        if (!e.def.tab) this.hook(e, 'onUnload')
+        else if (e === top) this.hook(e, 'onHide')
       }
       if (existing) {
         st.stack.splice(0, st.stack.length, existing)
