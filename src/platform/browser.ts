@@ -16,6 +16,7 @@ import type {
   HttpResponse,
   NetworkType,
   Platform,
+  SignInAnswer,
   SystemInfo,
   UploadRequest,
 } from './types'
@@ -110,6 +111,29 @@ function connectionType(): NetworkType {
   const e = c?.effectiveType
   if (e === '2g' || e === '3g' || e === '4g') return e
   return 'unknown'
+}
+
+const DEVICE_KEY = 'DEVICE-ID'
+
+/** A browser has no device identifier: one random id is made per browser and kept. */
+function deviceId(): string {
+  try {
+    const known = window.localStorage.getItem(DEVICE_KEY)
+    if (known) return JSON.parse(known) as string
+    const id = crypto.randomUUID()
+    window.localStorage.setItem(DEVICE_KEY, JSON.stringify(id))
+    return id
+  } catch {
+    return ''
+  }
+}
+
+function keyboardHeight(): number {
+  const vv = window.visualViewport
+  if (!vv) return 0
+  const h = Math.round(window.innerHeight - vv.height - vv.offsetTop)
+  // Small differences are the browser's own bars, not a keyboard.
+  return h > 80 ? h : 0
 }
 
 function hashUrl(): string {
@@ -237,6 +261,7 @@ export function createBrowserPlatform(): Platform {
           system: ua,
           appId: 'tavrin',
           safeAreaInsets: { top: 0, bottom: 0, left: 0, right: 0 },
+          deviceId: deviceId(),
         }
       },
     },
@@ -270,6 +295,38 @@ export function createBrowserPlatform(): Platform {
       // A browser page cannot open the system settings.
       openSettings: () => undefined,
     },
+    // A browser is a phone without the messaging app: no provider, no phone-number grant.
+    signIn: {
+      getProviders: async () => [],
+      login: (o) =>
+        Promise.reject<SignInAnswer>(
+          o.provider === 'weixin' ? { errCode: -8, errMsg: 'login:fail app not installed' } : { errMsg: 'login:fail not supported' },
+        ),
+      getPhoneNumber: async () => ({ errMsg: 'getPhoneNumber:fail not supported', detail: { errMsg: 'getPhoneNumber:fail not supported' } }),
+      // Saving a picture is a download, which needs no grant; other scopes do not exist here.
+      authorize: (scope) => (scope === 'scope.writePhotosAlbum' ? Promise.resolve() : Promise.reject({ errMsg: 'authorize:fail not supported' })),
+      getUserInfo: () => Promise.reject({ errMsg: 'getUserInfo:fail not supported' }),
+      openSetting: async () => ({ 'scope.writePhotosAlbum': true }),
+    },
+    location: {
+      // A page cannot see the system's location switch; the browser asks by itself when a page locates.
+      enabled: async () => true,
+      openSettings: () => undefined,
+    },
+    keyboard: {
+      onHeightChange(listener) {
+        const vv = window.visualViewport
+        if (!vv) return () => undefined
+        const fn = () => listener(keyboardHeight())
+        vv.addEventListener('resize', fn)
+        vv.addEventListener('scroll', fn)
+        return () => {
+          vv.removeEventListener('resize', fn)
+          vv.removeEventListener('scroll', fn)
+        }
+      },
+    },
+    checkUpdate: () => undefined,
     history: {
       current(): HistoryEntry | null {
         const url = hashUrl()

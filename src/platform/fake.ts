@@ -12,6 +12,10 @@ import type {
   ToastOptions,
   UploadRequest,
   LoadingOptions,
+  PhoneNumberGrant,
+  PlatformUserProfile,
+  ServiceError,
+  SignInAnswer,
 } from './types'
 
 export interface FakePlatform extends Platform {
@@ -33,7 +37,22 @@ export interface FakePlatform extends Platform {
   pressBack(): void
   clock: { now: number }
   permission: { granted: boolean; requestAnswer: number | Error }
+  /** The phone's sign-in services as a test plays them; a ServiceError value makes the call reject. */
+  signInPlay: {
+    providers: string[] | ServiceError
+    login: (options: { provider?: string; onlyAuthorize?: boolean }) => Promise<SignInAnswer>
+    phoneGrant: PhoneNumberGrant
+    /** Scopes that authorize() grants. */
+    scopes: Record<string, boolean>
+    profile: PlatformUserProfile | ServiceError
+    /** Scopes granted when the user comes back from the settings page. */
+    afterSettings: Record<string, boolean>
+  }
+  locationOn: boolean
+  setKeyboardHeight(height: number): void
 }
+
+const isServiceError = (v: unknown): v is ServiceError => !!v && typeof v === 'object' && 'errMsg' in v
 
 export function defaultSystemInfo(): SystemInfo {
   return {
@@ -48,12 +67,15 @@ export function defaultSystemInfo(): SystemInfo {
     system: 'Android 14',
     appId: 'tavrin',
     safeAreaInsets: { top: 20, bottom: 0, left: 0, right: 0 },
+    deviceId: 'fake-device-id',
   }
 }
 
 export function createFakePlatform(): FakePlatform {
   const popListeners = new Set<(e: HistoryEntry | null) => void>()
   const netListeners = new Set<(s: NetworkStatus) => void>()
+  const keyListeners = new Set<(h: number) => void>()
+  let codes = 0
   const p: FakePlatform = {
     calls: [],
     toasts: [],
@@ -69,6 +91,59 @@ export function createFakePlatform(): FakePlatform {
     historyIndex: -1,
     clock: { now: 1_700_000_000_000 },
     permission: { granted: true, requestAnswer: 1 },
+    signInPlay: {
+      providers: ['weixin'],
+      login: async () => ({ code: 'wx-code-' + ++codes }),
+      phoneGrant: { errMsg: 'getPhoneNumber:ok', detail: { code: 'phone-code', encryptedData: 'enc', iv: 'iv' } },
+      scopes: {},
+      profile: { nickName: 'fake', avatarUrl: '' },
+      afterSettings: {},
+    },
+    signIn: {
+      async getProviders(kind) {
+        p.calls.push({ name: 'signIn.getProviders', args: [kind] })
+        const a = p.signInPlay.providers
+        if (isServiceError(a)) throw a
+        return [...a]
+      },
+      login(o) {
+        p.calls.push({ name: 'signIn.login', args: [o] })
+        return p.signInPlay.login(o)
+      },
+      async getPhoneNumber() {
+        p.calls.push({ name: 'signIn.getPhoneNumber', args: [] })
+        return p.signInPlay.phoneGrant
+      },
+      async authorize(scope) {
+        p.calls.push({ name: 'signIn.authorize', args: [scope] })
+        if (!p.signInPlay.scopes[scope]) throw { errMsg: 'authorize:fail auth deny' }
+      },
+      async getUserInfo() {
+        p.calls.push({ name: 'signIn.getUserInfo', args: [] })
+        const a = p.signInPlay.profile
+        if (isServiceError(a)) throw a
+        return a
+      },
+      async openSetting() {
+        p.calls.push({ name: 'signIn.openSetting', args: [] })
+        return { ...p.signInPlay.afterSettings }
+      },
+    },
+    locationOn: true,
+    location: {
+      enabled: async () => p.locationOn,
+      openSettings: (address) => void p.calls.push({ name: 'location.openSettings', args: [address] }),
+    },
+    keyboard: {
+      onHeightChange(listener) {
+        keyListeners.add(listener)
+        return () => keyListeners.delete(listener)
+      },
+    },
+    setKeyboardHeight(h) {
+      for (const l of [...keyListeners]) l(h)
+    },
+    checkUpdate: () => void p.calls.push({ name: 'checkUpdate', args: [] }),
     permissions: {
       async isGranted(name) {
         p.calls.push({ name: 'permission.isGranted', args: [name] })

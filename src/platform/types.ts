@@ -91,6 +91,8 @@ export interface SystemInfo {
   system: string
   appId: string
   safeAreaInsets: { top: number; bottom: number; left: number; right: number }
+  /** The phone's device identifier, used by the silent sign-in of the iOS App. */
+  deviceId?: string
 }
 
 export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
@@ -145,6 +147,56 @@ export interface Permissions {
   openSettings(): void
 }
 
+/** A refusal or failure of a phone service; errCode -8 means the messaging app is not installed. */
+export interface ServiceError {
+  errMsg: string
+  errCode?: number
+}
+
+export interface SignInAnswer {
+  code?: string
+  errMsg?: string
+}
+
+/** What the messaging app's phone-number consent hands over. */
+export interface PhoneNumberGrant {
+  errMsg?: string
+  detail: { errMsg?: string; code?: string; encryptedData?: string; iv?: string }
+}
+
+export interface PlatformUserProfile {
+  nickName?: string
+  avatarUrl?: string
+  [key: string]: unknown
+}
+
+/** Sign-in through a messaging app, its phone-number grant, and the authorisation scopes. */
+export interface SignInServices {
+  /** Names of the sign-in providers of a kind ("oauth"); rejects when the question fails. */
+  getProviders(kind: string): Promise<string[]>
+  /** An authorisation code; without provider the platform's default service. Rejects with a ServiceError. */
+  login(options: { provider?: string; onlyAuthorize?: boolean }): Promise<SignInAnswer>
+  /** Asks the user for the phone number; resolves with what the consent hands over. */
+  getPhoneNumber(): Promise<PhoneNumberGrant>
+  /** Resolves when the scope is granted; rejects with a ServiceError when refused. */
+  authorize(scope: string): Promise<void>
+  getUserInfo(): Promise<PlatformUserProfile>
+  /** Opens the app's authorisation settings; resolves, when the user comes back, with the scopes granted. */
+  openSetting(): Promise<Record<string, boolean>>
+}
+
+export interface LocationService {
+  /** Whether the system's location service (the GPS provider on Android) is on. */
+  enabled(): Promise<boolean>
+  /** Opens the system's location settings; iOS takes the settings address. */
+  openSettings(address?: string): void
+}
+
+/** Keyboard height in px as it changes; 0 when it is down. */
+export interface Keyboard {
+  onHeightChange(listener: (height: number) => void): () => void
+}
+
 export interface Platform {
   build: BuildInfo
   app: PlatformApp
@@ -155,4 +207,9 @@ export interface Platform {
   network: Network
   history: PageHistory
   permissions: Permissions
+  signIn: SignInServices
+  location: LocationService
+  keyboard: Keyboard
+  /** The update check of the runtime; its outcome never reaches the app. */
+  checkUpdate(): void
 }

@@ -6,13 +6,30 @@ export function collectionAccuracy(): number {
   return Math.pow(10, getAccuracy())
 }
 
-/** Rounds to the accuracy setting, halves upward (towards positive infinity); null gives 0. */
+const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/
+
+/**
+ * The decimal number at the start of a typed value: optional sign, digits with at most one point, optional
+ * exponent. The empty text reads 0; a text that does not start with a number reads NaN; numbers pass as they are.
+ */
+export function readNumber(v: unknown): number {
+  if (typeof v === 'number') return v
+  if (v === null || v === undefined) return 0
+  const s = String(v)
+  if (s === '') return 0
+  const m = LEADING_NUMBER.exec(s)
+  return m ? Number(m[0]) : NaN
+}
+
+/**
+ * Rounds to the accuracy setting, halves upward (towards positive infinity); null gives 0. A text is read as a
+ * number first; a value that is no number stays NaN, so it can never pass for a result of 0.
+ */
 export function resetAccuracy(x: unknown): number {
   if (x === null || x === undefined) return 0
-  const n = typeof x === 'number' ? x : parseFloat(String(x))
-  if (!Number.isFinite(n)) return typeof x === 'number' ? x : 0
-  const t = collectionAccuracy()
-  return roundHalfUp(n, t)
+  const n = readNumber(x)
+  if (!Number.isFinite(n)) return n
+  return roundHalfUp(n, collectionAccuracy())
 }
 
 /** x·t rounded half upward and divided by t; the product is nudged so that 1.005·100 counts as 100.5. */
@@ -78,15 +95,23 @@ export function transcendentalEquation<P>(params: P, x0: number, tolerance: numb
   let v = f(params, x0)
   if (v === 0) return x0
   if (!Number.isFinite(v) || !(step > 0) || !(tolerance > 0)) throw new SearchLimitError()
+  let bracketed = false
   let steps = 0
   while (step > tolerance / 10000) {
     if (++steps > MAX_SEARCH_STEPS) throw new SearchLimitError()
     const x = x0 + step
+    if (x === x0) {
+      // The step fell below the resolution of x0: after a sign change x0 is as close as doubles get.
+      if (bracketed) return x0
+      throw new SearchLimitError()
+    }
     const w = f(params, x)
     if (w === 0) return x
     if (!Number.isFinite(w)) throw new SearchLimitError()
-    if (v * w < 0) step /= 10
-    else {
+    if (v * w < 0) {
+      step /= 10
+      bracketed = true
+    } else {
       v = w
       x0 = x
     }
