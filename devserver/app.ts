@@ -1,6 +1,7 @@
 // The stand-in with every path the app calls. Each feature adds its paths in its own module under routes/.
 import { DevServer, ok, type DevServerOptions } from './server'
 import { AuthStore } from './auth'
+import { register as registerFormula } from './routes/formula'
 
 export interface StandIn extends DevServer {
   auth: AuthStore
@@ -10,5 +11,6 @@ export function createStandIn(opts: DevServerOptions = {}): StandIn {
   const s = new DevServer(opts) as StandIn
   s.auth = new AuthStore()
   s.route('GET', '/anno/ping', () => ok({ now: Date.now() }))
+  registerFormula(s)
   return s
 }

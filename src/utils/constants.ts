@@ -3,7 +3,7 @@ import { uniEnv } from './env'
 
 const B = uniEnv.qn_base_url
 const A = uniEnv.qn_asset_url
-const env = import.meta.env
+const env = import.meta.env ?? ({} as ImportMetaEnv)
 const iconHost = (env.VITE_ICON_HOST || A).replace(/\/+$/, '') + '/'
 
 export const baseUrl = B

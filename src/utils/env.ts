@@ -36,4 +36,5 @@ export function makeEnv(file: Partial<Record<string, string>>): UniEnv {
   return Object.freeze(env)
 }
 
-export const uniEnv: UniEnv = makeEnv(import.meta.env as unknown as Record<string, string>)
+// Outside the bundler (the stand-in server reads the catalogue) there is no import.meta.env: defaults apply.
+export const uniEnv: UniEnv = makeEnv((import.meta.env ?? {}) as unknown as Record<string, string>)

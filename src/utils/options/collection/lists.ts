@@ -11,6 +11,12 @@ import * as yuanzhuiguan from './banjin/yuanzhuiguan/index'
 import * as tianyuandifang from './banjin/tianyuandifang/index'
 import * as qumian from './banjin/qumian/index'
 import * as qita from './banjin/qita/index'
+import * as profileSteel from './jinshuxingcai/profileSteel/index'
+import * as pipe from './jinshuxingcai/pipe/index'
+import * as rebar from './jinshuxingcai/rebar/index'
+import * as qiaojia from './gongchengjisuan/qiaojia/index'
+import * as staircase from './gongchengjisuan/staircase/index'
+import * as materials from './gongchengjisuan/materials/index'
 
 export type ListModule = Readonly<Record<string, unknown>>
 
@@ -25,6 +31,12 @@ const listModules: Record<string, ListModule> = {
   './banjin/tianyuandifang/index': tianyuandifang,
   './banjin/qumian/index': qumian,
   './banjin/qita/index': qita,
+  './jinshuxingcai/profileSteel/index': profileSteel,
+  './jinshuxingcai/pipe/index': pipe,
+  './jinshuxingcai/rebar/index': rebar,
+  './gongchengjisuan/qiaojia/index': qiaojia,
+  './gongchengjisuan/staircase/index': staircase,
+  './gongchengjisuan/materials/index': materials,
 }
 
 /** Every list module path, "./" + menu key + "/" + submenu key + "/index". */

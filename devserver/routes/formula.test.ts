@@ -1,0 +1,172 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { createStandIn, type StandIn } from '../app'
+import { formulaStore } from './formula'
+import { columnOptions } from '../../src/utils/options/collection/columnOptions'
+import { geometricOptions } from '../../src/utils/options/collection/shuzhijisuan/geometric/index'
+
+let server: StandIn
+let base: string
+
+beforeAll(async () => {
+  server = createStandIn({ log: () => undefined })
+  base = await server.listen()
+})
+afterAll(() => server.close())
+beforeEach(() => server.clearFaults())
+
+function signIn(phone: string): string {
+  const user = server.auth.ensureUser(phone)
+  return server.auth.issue(user.id).token
+}
+
+async function call(token: string | null, method: string, path: string, data?: Record<string, unknown>) {
+  let url = base + path
+  const init: RequestInit = { method, headers: { 'Content-Type': 'application/json' } }
+  if (token) (init.headers as Record<string, string>).token = 'Bearer ' + token
+  if (method === 'GET' && data) url += '?' + new URLSearchParams(data as Record<string, string>).toString()
+  else if (data) init.body = JSON.stringify(data)
+  const res = await fetch(url, init)
+  return (await res.json()) as { code: number; msg: string; data: any }
+}
+
+const TRIANGLE = '1'
+const RING = '1647166797385826304'
+
+describe('formula paths of the stand-in', () => {
+  it.each<[string, string]>([
+    ['GET', '/rest/formula/formula'],
+    ['GET', '/rest/formula/formula/detail'],
+    ['POST', '/rest/formula/collection'],
+    ['GET', '/rest/formula/collection'],
+    ['POST', '/rest/formula/useRecord'],
+    ['GET', '/rest/formula/useRecord/page'],
+  ])('%s %s needs a signed-in user', async (method, path) => {
+    expect((await call(null, method, path)).code).toBe(401)
+    expect((await call('not-a-token', method, path)).code).toBe(401)
+  })
+
+  it('lists a category as the app lists it, in list order', async () => {
+    const t = signIn('13800000001')
+    const rows = (await call(t, 'GET', '/rest/formula/formula', { classificationId: '1777545309027565568' })).data
+    expect(rows.map((r: { id: string }) => r.id)).toEqual(geometricOptions.map((e) => e.id))
+    expect(rows[0]).toEqual({ id: '1', name: '三角形计算', collection: false, hideFlag: false })
+    // every submenu of the catalogue, ids as texts
+    for (const menu of Object.values(columnOptions)) {
+      for (const sub of Object.values(menu.value)) {
+        const got = (await call(t, 'GET', '/rest/formula/formula', { classificationId: sub.id })).data
+        expect(got.map((r: { id: unknown }) => r.id)).toEqual((sub.value ?? []).map((e) => e.id))
+      }
+    }
+    expect((await call(t, 'GET', '/rest/formula/formula', { classificationId: '0' })).data).toEqual([])
+  })
+
+  it('searches the labels of the whole catalogue by keyword', async () => {
+    const t = signIn('13800000001')
+    const rows = (await call(t, 'GET', '/rest/formula/formula', { keyword: '三角' })).data
+    expect(rows.map((r: { name: string }) => r.name)).toEqual(['三角形计算', '三角函数'])
+    expect((await call(t, 'GET', '/rest/formula/formula', { keyword: '没有这个公式' })).data).toEqual([])
+    expect((await call(t, 'GET', '/rest/formula/formula', { keyword: '' })).data).toEqual([])
+  })
+
+  it('toggles favourites per user and reports them in the list and the detail', async () => {
+    const t = signIn('13800000002')
+    const other = signIn('13800000003')
+    expect((await call(t, 'POST', '/rest/formula/collection', { id: TRIANGLE })).code).toBe(0)
+    expect((await call(t, 'POST', '/rest/formula/collection', { id: RING })).code).toBe(0)
+    expect((await call(t, 'GET', '/rest/formula/collection')).data).toEqual([
+      { id: RING, name: '圆环/椭圆环', collection: true, hideFlag: false },
+      { id: TRIANGLE, name: '三角形计算', collection: true, hideFlag: false },
+    ])
+    expect((await call(t, 'GET', '/rest/formula/collection', { current: '2', size: '1' })).data).toMatchObject({
+      records: [{ id: TRIANGLE }],
+      total: 2,
+    })
+    const detail = (await call(t, 'GET', '/rest/formula/formula/detail', { formulaId: TRIANGLE })).data
+    expect(detail.collection).toBe(true)
+    expect((await call(other, 'GET', '/rest/formula/formula/detail', { formulaId: TRIANGLE })).data.collection).toBe(false)
+    const listed = (await call(t, 'GET', '/rest/formula/formula', { classificationId: '1777545309027565568' })).data
+    expect(listed.filter((r: { collection: boolean }) => r.collection).map((r: { id: string }) => r.id)).toEqual([TRIANGLE, RING])
+    await call(t, 'POST', '/rest/formula/collection', { id: TRIANGLE })
+    expect((await call(t, 'GET', '/rest/formula/collection')).data.map((r: { id: string }) => r.id)).toEqual([RING])
+  })
+
+  it.each<[string, unknown]>([
+    ['an unknown id', '42'],
+    ['an id sent as a number', 1],
+    ['no id', undefined],
+  ])('refuses to toggle %s', async (_n, id) => {
+    const t = signIn('13800000004')
+    const res = await call(t, 'POST', '/rest/formula/collection', { id })
+    expect(res.code).not.toBe(0)
+    expect((await call(t, 'GET', '/rest/formula/collection')).data).toEqual([])
+  })
+
+  it('answers the detail with a small explanation, and refuses unknown formulas', async () => {
+    const t = signIn('13800000001')
+    const d = (await call(t, 'GET', '/rest/formula/formula/detail', { formulaId: RING })).data
+    expect(d).toMatchObject({ id: RING, name: '圆环/椭圆环', collection: false })
+    expect(d.explain).toContain('<strong>圆环/椭圆环</strong>')
+    expect((await call(t, 'GET', '/rest/formula/formula/detail', { formulaId: '999' })).code).toBe(404)
+  })
+
+  it('keeps runs per user and formula, newest first, in pages', async () => {
+    const t = signIn('13800000005')
+    for (let i = 0; i < 45; i++) {
+      const dataJson = JSON.stringify({ current: 2, radioIndex: 0, input: { a: String(i), b: '', c: '', α: '', β: '', γ: '' } })
+      expect((await call(t, 'POST', '/rest/formula/useRecord', { formulaId: TRIANGLE, dataJson })).code).toBe(0)
+    }
+    await call(t, 'POST', '/rest/formula/useRecord', { formulaId: RING, dataJson: '{}' })
+    await call(signIn('13800000006'), 'POST', '/rest/formula/useRecord', { formulaId: TRIANGLE, dataJson: '{}' })
+    const pages = []
+    for (const current of ['1', '2', '3']) {
+      pages.push((await call(t, 'GET', '/rest/formula/useRecord/page', { current, size: '20', formulaId: TRIANGLE })).data)
+    }
+    expect(pages.map((p) => p.records.length)).toEqual([20, 20, 5])
+    expect(pages.every((p) => p.total === 45)).toBe(true)
+    const first = pages[0].records[0]
+    expect(JSON.parse(first.dataJson).input.a).toBe('44')
+    expect(first).toMatchObject({ formulaId: TRIANGLE, dataType: { code: 'FORMULA' } })
+    expect(first.createTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+    expect(JSON.parse(pages[2].records[4].dataJson).input.a).toBe('0')
+  })
+
+  it.each<[string, unknown, boolean]>([
+    ['a record text', '{"current":0,"radioIndex":0,"input":{}}', true],
+    ['a base value of the conversion page', 12.5, true],
+    ['no record', undefined, false],
+    ['an empty record', '', false],
+    ['a record that is no text', { current: 0 }, false],
+    ['an oversized record', 'x'.repeat(20001), false],
+  ])('takes or refuses %s', async (_n, dataJson, accepted) => {
+    const t = signIn('13800000007')
+    formulaStore(server).forget(server.auth.userByPhone('13800000007')!.id)
+    expect((await call(t, 'POST', '/rest/formula/useRecord', { formulaId: TRIANGLE, dataJson })).code === 0).toBe(accepted)
+    const page = (await call(t, 'GET', '/rest/formula/useRecord/page', { current: '1', size: '20', formulaId: TRIANGLE })).data
+    expect(page.total).toBe(accepted ? 1 : 0)
+    if (typeof dataJson === 'number') expect(page.records[0].dataJson).toBe('12.5')
+  })
+
+  it('refuses runs of formulas it does not know', async () => {
+    const t = signIn('13800000008')
+    expect((await call(t, 'POST', '/rest/formula/useRecord', { formulaId: '12345', dataJson: '{}' })).code).toBe(404)
+  })
+
+  it('answers the group QR picture without sign-in', async () => {
+    const res = await call(null, 'GET', '/rest/anno/version/getQRCode')
+    expect(res.code).toBe(0)
+    expect(res.data).toBe(base + '/anno/version/group-qrcode.svg')
+    const pic = await fetch(res.data)
+    expect(pic.headers.get('content-type')).toBe('image/svg+xml')
+    expect(await pic.text()).toMatch(/^<svg /)
+  })
+
+  it('lets a test make a formula path fail', async () => {
+    const t = signIn('13800000001')
+    server.fault('/rest/formula/formula', { code: 500, msg: '服务繁忙', times: 1 })
+    expect(await call(t, 'GET', '/rest/formula/formula', { classificationId: '1777545309027565568' })).toMatchObject({ code: 500, msg: '服务繁忙' })
+    expect((await call(t, 'GET', '/rest/formula/formula', { classificationId: '1777545309027565568' })).code).toBe(0)
+    server.fault('/rest/formula/useRecord', { drop: true })
+    await expect(call(t, 'POST', '/rest/formula/useRecord', { formulaId: TRIANGLE, dataJson: '{}' })).rejects.toThrow()
+  })
+})

@@ -1,0 +1,141 @@
+// Every model module the registry holds, checked against the contract and run with hostile values. New models are
+// covered as soon as their file exists.
+import { describe, expect, it } from 'vitest'
+import { definitionAt, loadModelModule, modelPaths, submenuList } from '@/utils/options/collection/registry'
+import type { FormulaDefinition, FormulaResult } from '@/utils/options/collection/types'
+import {
+  TABLE_MODULES,
+  TYPE_EXCEPTIONS,
+  applyRefresh,
+  captureState,
+  detachedInputs,
+  hostileCases,
+  isSuccess,
+  nonFinite,
+  optionsOf,
+  shownOutputs,
+  successCandidates,
+  valuesMap,
+} from './formula-harness'
+
+const paths = modelPaths().filter((p) => !TABLE_MODULES.has(p))
+
+/** Runs func as the page does and names what went wrong, or answers null. */
+function fault(def: FormulaDefinition, vi: number, ri: number, label: string, state: Record<string, unknown>): string | null {
+  const variant = def.list[vi]
+  const keys = variant.inputKeys[ri]
+  const before = JSON.stringify(Object.values(variant.input).map((f) => f.value))
+  let r: FormulaResult
+  try {
+    r = variant.func(valuesMap(state, keys), keys)
+  } catch (e) {
+    return `${label}: threw ${String((e as Error)?.message ?? e)}`
+  }
+  if (JSON.stringify(Object.values(variant.input).map((f) => f.value)) !== before) return `${label}: changed the fields`
+  if (!r || typeof r !== 'object') return `${label}: answered ${String(r)}`
+  if (!isSuccess(r)) return typeof r.error === 'string' && r.error !== '' ? null : `${label}: empty error`
+  if (!r.input || typeof r.input !== 'object') return `${label}: success without input`
+  const bad = nonFinite(shownOutputs(variant, r))
+  if (bad) return `${label}: success with a non-finite ${bad}`
+  return null
+}
+
+describe('model modules', () => {
+  it('the registry holds at least the triangle', () => {
+    expect(paths).toContain('./shuzhijisuan/geometric/model/triangle')
+  })
+
+  it.each(paths)('%s: a definition whose fields and radio lists fit together', async (path) => {
+    const def = await definitionAt(path)
+    expect(def).toBe(await definitionAt(path)) // one shared instance
+    expect(typeof def.name).toBe('string')
+    expect(def.type).toBe(TYPE_EXCEPTIONS[path] ?? path.split('/').pop())
+    expect(def.list.length).toBeGreaterThan(0)
+    const choices = def.list.map((v) => Math.max(1, v.radio?.length ?? 0))
+    expect(new Set(choices).size, 'radio lists of equal length across variants').toBe(1)
+    def.list.forEach((v, vi) => {
+      const where = `variant ${vi}`
+      expect(typeof v.func, where).toBe('function')
+      expect(v.inputKeys.length, `${where}: one key list per radio choice`).toBe(choices[vi])
+      for (const keys of v.inputKeys) for (const k of keys) expect(v.input[k], `${where}: input key ${k}`).toBeDefined()
+      for (const k of v.outputKeys ?? []) expect(v.output[k], `${where}: output key ${k}`).toBeDefined()
+    })
+  })
+
+  it.each(paths)('%s: never throws and never answers success with a non-finite number', async (path) => {
+    const def = await definitionAt(path)
+    const faults: string[] = []
+    def.list.forEach((variant, vi) => {
+      variant.inputKeys.forEach((_keys, ri) => {
+        for (const c of hostileCases(variant, ri)) {
+          const f = fault(def, vi, ri, `variant ${vi} radio ${ri} ${c.label}`, c.state)
+          if (f) faults.push(f)
+          // change hooks and option lists must cope with the same values
+          const inputs = detachedInputs(variant, c.state)
+          for (const [k, field] of Object.entries(inputs)) {
+            try {
+              field.changeFunc?.(inputs)
+              if (field.checkSelect) optionsOf(field, inputs)
+            } catch (e) {
+              faults.push(`variant ${vi} ${c.label}: ${k} hook threw ${String((e as Error)?.message ?? e)}`)
+            }
+          }
+        }
+      })
+    })
+    expect(faults).toEqual([])
+  })
+
+  it.each(paths)('%s: a run replayed from its record gives the same outputs', async (path) => {
+    const def = await definitionAt(path)
+    def.list.forEach((variant, current) => {
+      variant.inputKeys.forEach((keys, radioIndex) => {
+        const captured = captureState(variant)
+        let state: Record<string, unknown> | undefined
+        let first: FormulaResult | undefined
+        for (const candidate of successCandidates(variant, radioIndex)) {
+          const r = variant.func(valuesMap(candidate, keys), keys)
+          if (isSuccess(r)) {
+            state = { ...candidate }
+            first = r
+            break
+          }
+        }
+        if (!first || !state) return // no plain input makes this choice compute; the hostile sweep still covers it
+        applyRefresh(variant, state, first)
+        const dataJson = JSON.stringify({ current, radioIndex, input: valuesMap(state, keys) })
+
+        const record = JSON.parse(dataJson) as { current: number; radioIndex: number; input: Record<string, unknown> }
+        const replayed = def.list[record.current]
+        const fresh = { ...captured }
+        for (const [k, v] of Object.entries(record.input)) fresh[k] = v === '' || v === 0 ? '' : v
+        const replayKeys = replayed.inputKeys[record.radioIndex]
+        const again = replayed.func(valuesMap(fresh, replayKeys), replayKeys)
+        expect(isSuccess(again), `variant ${current} radio ${radioIndex}: replay failed`).toBe(true)
+        expect(shownOutputs(replayed, again), `variant ${current} radio ${radioIndex}`).toEqual(shownOutputs(variant, first))
+      })
+    })
+  })
+})
+
+describe('list entries and model modules', () => {
+  it('opens each listed model by the entry value, menu and submenu', async () => {
+    const known = new Set(modelPaths())
+    for (const [menu, sub] of [
+      ['shuzhijisuan', 'geometric'],
+      ['shuzhijisuan', 'zuobiao'],
+      ['shuzhijisuan', 'shijian'],
+      ['gongchengjisuan', 'qiaojia'],
+      ['gongchengjisuan', 'staircase'],
+      ['gongchengjisuan', 'materials'],
+      ['jinshuxingcai', 'profileSteel'],
+      ['jinshuxingcai', 'pipe'],
+      ['jinshuxingcai', 'rebar'],
+    ]) {
+      for (const e of submenuList(menu, sub)) {
+        const path = `./${menu}/${sub}/model/${e.value}`
+        if (known.has(path)) await expect(loadModelModule(path)).resolves.toHaveProperty('default')
+      }
+    }
+  })
+})
