@@ -38,6 +38,8 @@ describe('floor', () => {
     [{ a: '5', b: '4', c: '0.6' }, MISSING],
     [{ ...ROOM_TILES, f: '100' }, LOSS],
     [{ ...ROOM_TILES, f: '120' }, LOSS],
+    // 1e300 · 1e300 overflows: no finite area
+    [{ ...ROOM_TILES, a: '1e300', b: '1e300' }, { error: '输入数据无法计算，请检查输入' }],
   ])('refuses %j', (typed, error) => {
     expect(run(floor, typed)).toEqual(error)
   })

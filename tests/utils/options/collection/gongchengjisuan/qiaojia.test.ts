@@ -84,6 +84,8 @@ describe('general bend', () => {
     // D · tan 90° would give a rise of about 10¹⁷ and D / cos 90° an inclined piece as large.
     ['a run at a right angle', { angle: '90', dibian: '40' }, RIGHT_ANGLE_RUN_MESSAGE],
     ['a run and rise at a right angle', { height: '30', angle: '90', dibian: '40' }, RIGHT_ANGLE_RUN_MESSAGE],
+    // √(H² + D²) overflows to infinity
+    ['values too large to square', { height: '1e300', dibian: '1e300' }, '输入数据无法计算，请检查输入'],
   ])('refuses %s', (_, typed, error) => {
     expect(run(normal, typed)).toEqual({ error })
   })
@@ -148,6 +150,10 @@ describe('bend angle', () => {
     [{ height: '0', dibian: '40' }],
   ])('refuses a missing rise or run %j', (typed) => {
     expect(run(angle, typed)).toEqual({ error: '请先输入再计算' })
+  })
+
+  test('refuses values whose inclined piece is no finite number', () => {
+    expect(run(angle, { height: '1e300', dibian: '1e300' })).toEqual({ error: '输入数据无法计算，请检查输入' })
   })
 })
 

@@ -41,6 +41,7 @@ describe('stair ranges', () => {
     [100, { error: '踏步高度异常' }], // 1 > 0
     [360, { from: 2, to: 3 }], // exact ends: 360 / 180 = 2, 360 / 120 = 3
     [1e6, { error: '台阶数过多，无法计算' }], // 5556 .. 8333 would be 2778 rows
+    [1e-7, { error: '踏步高度异常' }], // H / 180 lies within the whole-count tolerance of 0, yet a flight has a riser
   ])('rise range of %d', (H, range) => {
     expect(riseRange(H)).toEqual(range)
   })
@@ -51,6 +52,7 @@ describe('stair ranges', () => {
     [600, { from: 3, to: 3 }], // 600 / 300 = 2 exactly; ⌊600 / 220⌋ = 2
     [4500, { from: 16, to: 21 }], // 15 + 1 .. 20 + 1
     [650, { error: '踏步宽度异常' }], // 4 > 3
+    [1e-7, { error: '踏步宽度异常' }], // a run has one tread at least: 2 > 1
   ])('tread range of %d', (Lf, range) => {
     expect(treadRange(Lf)).toEqual(range)
   })
@@ -194,6 +196,8 @@ describe('stair from its pitch', () => {
     [{ H: '3000' }, '请先输入再计算'],
     [{ α: '90' }, '请先输入再计算'],
     [{ H: '200', α: '30' }, '踏步高度异常'],
+    // tan 1e-310° is a subnormal 1.7e-312, so 176.47 / it overflows to infinity
+    [{ H: '3000', α: '1e-310' }, '输入数据无法计算，请检查输入'],
   ])('refuses %j', (typed, error) => {
     expect(run(stairAngle, typed)).toEqual({ error })
   })

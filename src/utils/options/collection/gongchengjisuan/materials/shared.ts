@@ -1,5 +1,7 @@
 // Rules the decoration-material formulas share: reading inputs, required inputs, rates and fields.
-import { readDecimal } from '../read'
+import { readDecimal } from '../numbers'
+
+export { answer, NOT_COMPUTABLE_MESSAGE } from '../numbers'
 import type { FormulaVariant, InputField, OutputField } from '../../types'
 
 export const MISSING_MESSAGE = '请先输入再计算'

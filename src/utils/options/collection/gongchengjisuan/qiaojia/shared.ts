@@ -1,6 +1,8 @@
 // Rules every cable-tray formula follows: how a typed value is read and how a result is shown.
 import { resetAccuracy } from '../../common'
-import { readDecimal } from '../read'
+import { readDecimal } from '../numbers'
+
+export { answer, NOT_COMPUTABLE_MESSAGE } from '../numbers'
 import type { InputField, OutputField } from '../../types'
 
 export const ANGLE_LIMIT_MESSAGE = '角度不能大于90'

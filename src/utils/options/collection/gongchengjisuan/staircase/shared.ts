@@ -1,7 +1,9 @@
 // Rules the stair forms share: reading inputs, the rise and tread ranges, the tread band, the recommended row.
 import { ceilCount, findNearestStair, floorCount, resetAccuracy } from '../../common'
 import { atan } from '../qiaojia/util'
-import { readLeadingNumber } from '../read'
+import { readLeadingNumber } from '../numbers'
+
+export { answer, NOT_COMPUTABLE_MESSAGE } from '../numbers'
 import type { FormulaVariant, InputField, TableColumn } from '../../types'
 
 export const MISSING_MESSAGE = '请先输入再计算'
@@ -34,14 +36,14 @@ function range(from: number, to: number, emptyMessage: string): CountRange {
   return { from, to }
 }
 
-/** Riser counts n for a height H that keep each rise H / n between 120 and 180 mm. */
+/** Riser counts n for a height H that keep each rise H / n between 120 and 180 mm; a flight has one riser at least. */
 export function riseRange(H: number): CountRange {
-  return range(ceilCount(H / RISE_MAX), floorCount(H / RISE_MIN), RISE_RANGE_MESSAGE)
+  return range(Math.max(1, ceilCount(H / RISE_MAX)), floorCount(H / RISE_MIN), RISE_RANGE_MESSAGE)
 }
 
-/** Riser counts k for a fixed run Lf that keep each of its k − 1 treads between 220 and 300 mm. */
+/** Riser counts k for a fixed run Lf that keep each of its k − 1 treads between 220 and 300 mm; a run has a tread. */
 export function treadRange(Lf: number): CountRange {
-  return range(ceilCount(Lf / TREAD_MAX) + 1, floorCount(Lf / TREAD_MIN) + 1, TREAD_RANGE_MESSAGE)
+  return range(Math.max(2, ceilCount(Lf / TREAD_MAX) + 1), floorCount(Lf / TREAD_MIN) + 1, TREAD_RANGE_MESSAGE)
 }
 
 export function counts(r: { from: number; to: number }): number[] {

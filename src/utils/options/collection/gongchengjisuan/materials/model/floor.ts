@@ -1,7 +1,7 @@
 // Floor tiles or boards for a room, joints and loss included.
 import type { FormulaDefinition, FormulaValues } from '../../../types'
 import { ceilCount, resetAccuracy } from '../../../common'
-import { LOSS_RATE_MESSAGE, MISSING_MESSAGE, materialVariant, readAll, remainingShare } from '../shared'
+import { LOSS_RATE_MESSAGE, MISSING_MESSAGE, answer, materialVariant, readAll, remainingShare } from '../shared'
 
 const KEYS = ['a', 'b', 'c', 'd', 'e', 'f']
 
@@ -13,7 +13,7 @@ function compute(values: FormulaValues) {
   const joint = n.e / 1000
   const area = n.a * n.b
   const tiles = ceilCount(area / ((n.c + joint) * (n.d + joint)) / kept)
-  return { input: { ...values }, output: { a: resetAccuracy(area), b: resetAccuracy(tiles) } }
+  return answer(values, { a: resetAccuracy(area), b: resetAccuracy(tiles) })
 }
 
 const floor: FormulaDefinition = {

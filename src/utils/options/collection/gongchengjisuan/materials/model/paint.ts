@@ -1,7 +1,7 @@
 // Paint for a room's walls and ceiling, less doors and windows, over a number of coats.
 import type { FormulaDefinition, FormulaValues } from '../../../types'
 import { resetAccuracy } from '../../../common'
-import { MISSING_MESSAGE, materialVariant, readAll } from '../shared'
+import { MISSING_MESSAGE, answer, materialVariant, readAll } from '../shared'
 
 const KEYS = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k']
 
@@ -11,7 +11,7 @@ function compute(values: FormulaValues) {
   const area = resetAccuracy(2 * (n.a + n.b) * n.c + n.a * n.b - n.d * n.e * n.f - n.g * n.h * n.i)
   // Every coat covers the whole area again: litres = area × coats ÷ spreading rate per coat.
   const amount = resetAccuracy((area * n.k) / n.j)
-  return { input: { ...values }, output: { a: resetAccuracy(area), b: resetAccuracy(amount) } }
+  return answer(values, { a: resetAccuracy(area), b: resetAccuracy(amount) })
 }
 
 const paint: FormulaDefinition = {

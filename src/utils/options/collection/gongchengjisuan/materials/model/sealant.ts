@@ -1,7 +1,7 @@
 // Tile-joint sealant tubes for a tiled area.
 import type { FormulaDefinition, FormulaValues } from '../../../types'
 import { ceilCount, resetAccuracy } from '../../../common'
-import { MISSING_MESSAGE, materialVariant, readAll, remainingShare } from '../shared'
+import { MISSING_MESSAGE, answer, materialVariant, readAll, remainingShare } from '../shared'
 
 export const OVERFLOW_RATE_MESSAGE = '溢出胶量率须小于100%'
 
@@ -16,7 +16,7 @@ function compute(values: FormulaValues) {
   const jointLength = ((n.b + n.c) * n.a) / (n.b * n.c)
   const metresPerTube = (n.g / n.d / n.e) * kept
   const tubes = ceilCount(jointLength / metresPerTube)
-  return { input: { ...values }, output: { a: resetAccuracy(jointLength), b: resetAccuracy(tubes) } }
+  return answer(values, { a: resetAccuracy(jointLength), b: resetAccuracy(tubes) })
 }
 
 const sealant: FormulaDefinition = {

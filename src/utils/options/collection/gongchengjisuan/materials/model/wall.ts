@@ -1,7 +1,7 @@
 // Wall bricks for a wall of given thickness, openings, mortar joints and loss included.
 import type { FormulaDefinition, FormulaValues } from '../../../types'
 import { ceilCount, resetAccuracy } from '../../../common'
-import { LOSS_RATE_MESSAGE, MISSING_MESSAGE, materialVariant, readAll, remainingShare } from '../shared'
+import { LOSS_RATE_MESSAGE, MISSING_MESSAGE, answer, materialVariant, readAll, remainingShare } from '../shared'
 
 function compute(values: FormulaValues) {
   const { n, missing } = readAll(values, ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i'], ['a', 'b', 'c', 'd', 'e', 'f', 'g'])
@@ -13,10 +13,7 @@ function compute(values: FormulaValues) {
   const volume = (n.a * n.b - n.d) * n.c
   const perCubicMetre = ceilCount(1 / brick / kept)
   const total = ceilCount(volume / brick / kept)
-  return {
-    input: { ...values },
-    output: { a: resetAccuracy(volume), b: resetAccuracy(perCubicMetre), c: resetAccuracy(total) },
-  }
+  return answer(values, { a: resetAccuracy(volume), b: resetAccuracy(perCubicMetre), c: resetAccuracy(total) })
 }
 
 const wall: FormulaDefinition = {

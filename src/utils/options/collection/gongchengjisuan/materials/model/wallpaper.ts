@@ -1,7 +1,7 @@
 // Wallpaper rolls: strips one roll yields, strips the room needs, and rolls to buy.
 import type { FormulaDefinition, FormulaValues } from '../../../types'
 import { ceilCount, floorCount, resetAccuracy } from '../../../common'
-import { LOSS_RATE_MESSAGE, MISSING_MESSAGE, materialVariant, readAll, remainingShare } from '../shared'
+import { LOSS_RATE_MESSAGE, MISSING_MESSAGE, answer, materialVariant, readAll, remainingShare } from '../shared'
 
 export const INVALID_MESSAGE = '非法参数'
 
@@ -14,10 +14,7 @@ function compute(values: FormulaValues) {
   if (kept === null) return { error: LOSS_RATE_MESSAGE }
   const strips = ceilCount((2 * (n.a + n.b)) / n.d)
   const rolls = ceilCount(strips / perRoll / kept)
-  return {
-    input: { ...values },
-    output: { a: resetAccuracy(perRoll), b: resetAccuracy(strips), c: resetAccuracy(rolls) },
-  }
+  return answer(values, { a: resetAccuracy(perRoll), b: resetAccuracy(strips), c: resetAccuracy(rolls) })
 }
 
 const wallpaper: FormulaDefinition = {

@@ -1,7 +1,7 @@
 // Angle of a bend from its rise and run, with the cut when the side height is given.
 import type { FormulaDefinition, FormulaValues } from '../../../types'
 import { atan, tan } from '../util'
-import { MISSING_MESSAGE, angleOutput, lengthField, lengthOutput, readNumber, showAll } from '../shared'
+import { MISSING_MESSAGE, angleOutput, answer, lengthField, lengthOutput, readNumber, showAll } from '../shared'
 
 function compute(values: FormulaValues) {
   const H = readNumber(values.height)
@@ -11,7 +11,7 @@ function compute(values: FormulaValues) {
   const a = atan(H / D)
   const output: Record<string, unknown> = { xiebian: Math.sqrt(H * H + D * D), angle: a }
   if (h) output.slice = h * tan(a / 2) * 2
-  return { input: { ...values }, output: showAll(output) }
+  return answer(values, showAll(output))
 }
 
 const angle: FormulaDefinition = {

@@ -8,6 +8,7 @@ import {
   angleField,
   angleOutput,
   angleTooLarge,
+  answer,
   countEntered,
   lengthField,
   lengthOutput,
@@ -81,7 +82,7 @@ function compute(values: FormulaValues) {
 
   const shown: Record<string, number | ''> = {}
   for (const key of Object.keys(output)) shown[key] = showNormal(output[key])
-  return { input: { ...values }, output: shown }
+  return answer(values, shown)
 }
 
 const normal: FormulaDefinition = {

@@ -7,6 +7,7 @@ import {
   angleField,
   angleOutput,
   angleTooLarge,
+  answer,
   countEntered,
   lengthField,
   lengthOutput,
@@ -24,7 +25,7 @@ function compute(values: FormulaValues) {
   if (h && A) output.slice = h * tan(A / 2) * 2
   if (h && C) output.angle = 2 * atan(C / (2 * h))
   if (A && C) output.biangao = C / (2 * tan(A / 2))
-  return { input: { ...values }, output: showAll(output) }
+  return answer(values, showAll(output))
 }
 
 const slice: FormulaDefinition = {

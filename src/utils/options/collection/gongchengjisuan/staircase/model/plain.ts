@@ -5,6 +5,7 @@ import { stairTableColumn } from '../index'
 import {
   MISSING_MESSAGE,
   TREAD_RANGE_MESSAGE,
+  answer,
   bandTable,
   counts,
   millimetreField,
@@ -27,7 +28,7 @@ function compute(values: FormulaValues) {
     const R = resetAccuracy(H / n)
     return { n, P, R, α: pitchText(R, P), uIcon: '' }
   })
-  return { input: { ...values }, output: { a: bandTable(rows) } }
+  return answer(values, { a: bandTable(rows) })
 }
 
 const plain: FormulaDefinition = {

@@ -3,7 +3,17 @@ import type { FormulaDefinition, FormulaValues } from '../../../types'
 import { resetAccuracy } from '../../../common'
 import { tan } from '../../qiaojia/util'
 import { stairAngleTableColumn } from '../index'
-import { ANGLE_MESSAGE, MISSING_MESSAGE, bandTable, counts, millimetreField, readNumber, riseRange, stairVariant } from '../shared'
+import {
+  ANGLE_MESSAGE,
+  MISSING_MESSAGE,
+  answer,
+  bandTable,
+  counts,
+  millimetreField,
+  readNumber,
+  riseRange,
+  stairVariant,
+} from '../shared'
 
 function compute(values: FormulaValues) {
   const H = readNumber(values.H)
@@ -17,7 +27,7 @@ function compute(values: FormulaValues) {
     const p = r / tan(a)
     return { n, P: resetAccuracy(p), R: resetAccuracy(r), L: resetAccuracy(p * (n - 1)), uIcon: '' }
   })
-  return { input: { ...values }, output: { a: bandTable(rows) } }
+  return answer(values, { a: bandTable(rows) })
 }
 
 const stairAngle: FormulaDefinition = {

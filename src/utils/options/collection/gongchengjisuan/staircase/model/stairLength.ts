@@ -2,7 +2,15 @@
 import type { FormulaDefinition, FormulaValues } from '../../../types'
 import { resetAccuracy, roundHalfUp } from '../../../common'
 import { stairLengthTableColumn } from '../index'
-import { MISSING_MESSAGE, RECOMMENDED_ICON, millimetreField, pitchText, readNumber, stairVariant } from '../shared'
+import {
+  MISSING_MESSAGE,
+  RECOMMENDED_ICON,
+  answer,
+  millimetreField,
+  pitchText,
+  readNumber,
+  stairVariant,
+} from '../shared'
 
 function compute(values: FormulaValues) {
   const H = readNumber(values.H)
@@ -12,7 +20,7 @@ function compute(values: FormulaValues) {
   const n = roundHalfUp(H / R, 1) || 1
   const rise = resetAccuracy(H / n)
   const row = { n, L: resetAccuracy(P * (n - 1)), R: rise, α: pitchText(rise, P), uIcon: RECOMMENDED_ICON }
-  return { input: { ...values }, output: { a: [row] } }
+  return answer(values, { a: [row] })
 }
 
 const stairLength: FormulaDefinition = {
