@@ -1,8 +1,8 @@
 // Rules the decoration-material formulas share: reading inputs, required inputs, rates and fields.
 import { readDecimal } from '../numbers'
+import type { FormulaVariant, InputField, OutputField } from '../../types'
 
 export { answer, NOT_COMPUTABLE_MESSAGE } from '../numbers'
-import type { FormulaVariant, InputField, OutputField } from '../../types'
 
 export const MISSING_MESSAGE = '请先输入再计算'
 export const LOSS_RATE_MESSAGE = '损耗率须小于100%'

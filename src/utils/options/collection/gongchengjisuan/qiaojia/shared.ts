@@ -1,9 +1,9 @@
 // Rules every cable-tray formula follows: how a typed value is read and how a result is shown.
 import { resetAccuracy } from '../../common'
 import { readDecimal } from '../numbers'
+import type { InputField, OutputField } from '../../types'
 
 export { answer, NOT_COMPUTABLE_MESSAGE } from '../numbers'
-import type { InputField, OutputField } from '../../types'
 
 export const ANGLE_LIMIT_MESSAGE = '角度不能大于90'
 export const MISSING_MESSAGE = '请先输入再计算'

@@ -2,9 +2,9 @@
 import { ceilCount, findNearestStair, floorCount, resetAccuracy } from '../../common'
 import { atan } from '../qiaojia/util'
 import { readLeadingNumber } from '../numbers'
+import type { FormulaVariant, InputField, TableColumn } from '../../types'
 
 export { answer, NOT_COMPUTABLE_MESSAGE } from '../numbers'
-import type { FormulaVariant, InputField, TableColumn } from '../../types'
 
 export const MISSING_MESSAGE = '请先输入再计算'
 export const RISE_RANGE_MESSAGE = '踏步高度异常'
