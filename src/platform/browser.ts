@@ -10,6 +10,8 @@ import {
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import type {
+  AudioPlayOptions,
+  AudioPlayer,
   BuildInfo,
   HistoryEntry,
   HttpRequest,
@@ -141,6 +143,32 @@ function hashUrl(): string {
   return h
 }
 
+function playAudio(o: AudioPlayOptions): AudioPlayer {
+  const el = new Audio()
+  el.preload = 'auto'
+  el.src = o.src
+  const start = o.startTime ?? 0
+  if (start > 0) {
+    // Seeking needs the clip's length; until then the start stands as the default start position.
+    el.currentTime = start
+    el.addEventListener('loadedmetadata', () => {
+      if (el.currentTime < start) el.currentTime = start
+    })
+  }
+  let released = false
+  // A refused or failed start (no user gesture yet, no codec) leaves the key silent; it is not an error of the app.
+  el.play().catch(() => undefined)
+  return {
+    stop() {
+      if (released) return
+      released = true
+      el.pause()
+      el.removeAttribute('src')
+      el.load()
+    },
+  }
+}
+
 export function createBrowserPlatform(): Platform {
   allowMultipleToast(true)
   let toastHandle: ToastWrapperInstance | null = null
@@ -246,6 +274,7 @@ export function createBrowserPlatform(): Platform {
       },
     },
     http: { request: httpRequest, upload: httpUpload },
+    audio: { play: playAudio },
     system: {
       getInfo(): SystemInfo {
         const ua = navigator.userAgent
@@ -327,6 +356,26 @@ export function createBrowserPlatform(): Platform {
       },
     },
     checkUpdate: () => undefined,
+    imageViewer: {
+      preview(o) {
+        // The viewer loads only when a picture is first opened full screen.
+        void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(([m]) =>
+          m.showImagePreview({ images: o.urls, startPosition: o.current ?? 0, closeable: true }),
+        )
+      },
+    },
+    sharing: {
+      async share(d) {
+        const nav = navigator as { share?: (d: { title?: string; text?: string; url?: string }) => Promise<void> }
+        if (typeof nav.share !== 'function') return false
+        try {
+          await nav.share({ title: d.title, text: d.text, url: d.url })
+          return true
+        } catch {
+          return false
+        }
+      },
+    },
     history: {
       current(): HistoryEntry | null {
         const url = hashUrl()

@@ -147,6 +147,24 @@ export interface Permissions {
   openSettings(): void
 }
 
+export interface AudioPlayOptions {
+  /** A packaged sound file, e.g. "/static/sound/1.mp3". */
+  src: string
+  /** Seconds into the clip where playback starts. */
+  startTime?: number
+  /** Whether the phone's mute switch silences it; a browser has no such switch. */
+  obeyMuteSwitch?: boolean
+}
+
+/** One playing sound: stopping it also releases it. */
+export interface AudioPlayer {
+  stop(): void
+}
+
+export interface AudioPlayback {
+  play(options: AudioPlayOptions): AudioPlayer
+}
+
 /** A refusal or failure of a phone service; errCode -8 means the messaging app is not installed. */
 export interface ServiceError {
   errMsg: string
@@ -197,6 +215,22 @@ export interface Keyboard {
   onHeightChange(listener: (height: number) => void): () => void
 }
 
+/** The full-screen picture viewer. */
+export interface ImageViewer {
+  preview(options: { urls: string[]; current?: number }): void
+}
+
+export interface ShareData {
+  title: string
+  text?: string
+  url?: string
+}
+
+/** The phone's share service; resolves false when there is none or the user let it go. */
+export interface Sharing {
+  share(data: ShareData): Promise<boolean>
+}
+
 export interface Platform {
   build: BuildInfo
   app: PlatformApp
@@ -207,9 +241,12 @@ export interface Platform {
   network: Network
   history: PageHistory
   permissions: Permissions
+  audio: AudioPlayback
   signIn: SignInServices
   location: LocationService
   keyboard: Keyboard
   /** The update check of the runtime; its outcome never reaches the app. */
   checkUpdate(): void
+  imageViewer: ImageViewer
+  sharing: Sharing
 }
