@@ -365,6 +365,7 @@ export function createBrowserPlatform(): Platform {
       },
     },
     sharing: {
+      available: () => typeof (navigator as { share?: unknown }).share === 'function',
       async share(d) {
         const nav = navigator as { share?: (d: { title?: string; text?: string; url?: string }) => Promise<void> }
         if (typeof nav.share !== 'function') return false

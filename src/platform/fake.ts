@@ -55,6 +55,8 @@ export interface FakePlatform extends Platform {
   plays: FakePlay[]
   /** Answer of the share service. */
   shareAnswer: boolean
+  /** Whether the fake runtime has a share service. */
+  shareAvailable: boolean
 }
 
 export interface FakePlay extends AudioPlayOptions {
@@ -167,10 +169,12 @@ export function createFakePlatform(): FakePlatform {
     },
     checkUpdate: () => void p.calls.push({ name: 'checkUpdate', args: [] }),
     shareAnswer: true,
+    shareAvailable: true,
     imageViewer: {
       preview: (o) => void p.calls.push({ name: 'previewImage', args: [o] }),
     },
     sharing: {
+      available: () => p.shareAvailable,
       async share(d) {
         p.calls.push({ name: 'share', args: [d] })
         return p.shareAnswer

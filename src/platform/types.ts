@@ -224,10 +224,14 @@ export interface ShareData {
   title: string
   text?: string
   url?: string
+  /** The card a phone shell shares to a chat as a mini-program; a browser shares title, text and link only. */
+  card?: { path: string; imageUrl: string; miniProgramId: string; miniProgramType: number }
 }
 
 /** The phone's share service; resolves false when there is none or the user let it go. */
 export interface Sharing {
+  /** Whether this runtime has a share service at all. */
+  available(): boolean
   share(data: ShareData): Promise<boolean>
 }
 

@@ -3,9 +3,13 @@ import type { Component } from 'vue'
 import calculation from './calculation.vue'
 import records from './records.vue'
 import category from './index.vue'
+import Direction from './direction.vue'
+import SelectMaterial from './select-material.vue'
 
 export const pages: Record<string, Component> = {
   'pages/collection/calculation': calculation,
   'pages/collection/records': records,
   'pages/collection/index': category,
+  'pages/collection/direction': Direction,
+  'pages/collection/select-material': SelectMaterial,
 }
