@@ -45,18 +45,36 @@ export interface StairRow {
   [key: string]: unknown
 }
 
+/** Scores of rounded rows that are equal as decimals may differ in the last bits; they still tie. */
+const SCORE_TOLERANCE = 1e-9
+
 /** The row closest to the targets; a target of 0 does not count; ties keep the earlier row. */
 export function findNearestStair<T extends StairRow>(rows: T[], R: number, P: number): T {
   let best = rows[0]
   let bestD = Infinity
   for (const row of rows) {
     const d = (R ? Math.abs(row.R - R) : 0) + (P ? Math.abs(row.P - P) : 0)
-    if (d < bestD) {
+    if (d < bestD - SCORE_TOLERANCE) {
       best = row
       bestD = d
     }
   }
   return best
+}
+
+/** A quotient within this of a whole number counts as that number when it is rounded to a count. */
+export const WHOLE_TOLERANCE = 1e-9
+
+/** Rounds a quotient up to a whole count; an exact fit spoilt by floating-point error asks for no piece more. */
+export function ceilCount(x: number): number {
+  const r = Math.round(x)
+  return Math.abs(x - r) <= WHOLE_TOLERANCE ? r : Math.ceil(x)
+}
+
+/** Rounds a quotient down to a whole count; an exact fit spoilt by floating-point error loses no piece. */
+export function floorCount(x: number): number {
+  const r = Math.round(x)
+  return Math.abs(x - r) <= WHOLE_TOLERANCE ? r : Math.floor(x)
 }
 
 /** The most steps a root search takes before it gives up. */

@@ -1,0 +1,60 @@
+// Rules the decoration-material formulas share: reading inputs, required inputs, rates and fields.
+import { readDecimal } from '../numbers'
+import type { FormulaVariant, InputField, OutputField } from '../../types'
+
+export { answer, NOT_COMPUTABLE_MESSAGE } from '../numbers'
+
+export const MISSING_MESSAGE = '请先输入再计算'
+export const LOSS_RATE_MESSAGE = '损耗率须小于100%'
+
+/** A typed decimal number; an empty field, or one that does not read as a number, is 0 (not entered). */
+export const readNumber = readDecimal
+
+/** Every key's number; `missing` is true when one of the required keys reads 0. */
+export function readAll(values: Record<string, unknown>, keys: string[], required: string[]) {
+  const n: Record<string, number> = {}
+  for (const key of keys) n[key] = readNumber(values[key])
+  return { n, missing: required.some((key) => n[key] === 0) }
+}
+
+/** The share left after a loss (or overflow) given in percent; none is left at 100 % or more. */
+export function remainingShare(percent: number): number | null {
+  const share = 1 - percent / 100
+  return share > 0 ? share : null
+}
+
+export interface FieldSpec {
+  name: string
+  unit: string
+  value?: string
+  tips?: string
+}
+
+export function field(spec: FieldSpec): InputField {
+  const f: InputField = { name: spec.name, value: spec.value ?? '', unit: spec.unit }
+  if (spec.tips) f.tips = spec.tips
+  return f
+}
+
+/** The single variant of a material formula: key "total", named after the formula. */
+export function materialVariant(
+  name: string,
+  inputs: [string, FieldSpec][],
+  outputs: [string, string, string][],
+  func: FormulaVariant['func'],
+): FormulaVariant {
+  const input: Record<string, InputField> = {}
+  for (const [key, spec] of inputs) input[key] = field(spec)
+  const output: Record<string, OutputField> = {}
+  for (const [key, label, unit] of outputs) output[key] = { name: label, value: '', unit }
+  return {
+    key: 'total',
+    name,
+    tip: '输入参数进行计算',
+    inputKeys: [inputs.map(([key]) => key)],
+    outputKeys: outputs.map(([key]) => key),
+    input,
+    output,
+    func,
+  }
+}

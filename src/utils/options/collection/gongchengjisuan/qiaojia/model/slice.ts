@@ -1,0 +1,57 @@
+// Cut of a bend: any two of side height, angle and cut give the third.
+import type { FormulaDefinition, FormulaValues } from '../../../types'
+import { atan, tan } from '../util'
+import {
+  ANGLE_LIMIT_MESSAGE,
+  MISSING_MESSAGE,
+  angleField,
+  angleOutput,
+  angleTooLarge,
+  answer,
+  countEntered,
+  lengthField,
+  lengthOutput,
+  readNumber,
+  showAll,
+} from '../shared'
+
+function compute(values: FormulaValues) {
+  const h = readNumber(values.biangao)
+  const A = readNumber(values.angle)
+  const C = readNumber(values.slice)
+  if (angleTooLarge(A)) return { error: ANGLE_LIMIT_MESSAGE }
+  if (countEntered([values.biangao, values.angle, values.slice]) < 2) return { error: MISSING_MESSAGE }
+  const output: Record<string, unknown> = { ...values }
+  if (h && A) output.slice = h * tan(A / 2) * 2
+  if (h && C) output.angle = 2 * atan(C / (2 * h))
+  if (A && C) output.biangao = C / (2 * tan(A / 2))
+  return answer(values, showAll(output))
+}
+
+const slice: FormulaDefinition = {
+  type: 'slice',
+  name: '切口计算',
+  list: [
+    {
+      key: 'normal',
+      name: '任意',
+      image: ['SYT-qiekoujisuan@3x.png'],
+      tip: '请输入任意两个参数进行计算',
+      inputKeys: [['biangao', 'angle', 'slice']],
+      outputKeys: ['biangao', 'angle', 'slice'],
+      input: {
+        biangao: lengthField('边高'),
+        angle: angleField(),
+        slice: lengthField('切口'),
+      },
+      output: {
+        biangao: lengthOutput('边高'),
+        angle: angleOutput(),
+        slice: lengthOutput('切口'),
+      },
+      func: compute,
+    },
+  ],
+}
+
+export default slice
