@@ -31,8 +31,19 @@ export function allFinite(value: unknown): boolean {
   return true
 }
 
-/** A success with a copy of the inputs, or the refusal when an output is not a finite number. */
+/** Sizes, counts, rates and angles of building works are never negative. */
+export const NEGATIVE_MESSAGE = '输入数值不能为负数'
+
+function hasNegative(values: Record<string, unknown>): boolean {
+  return Object.values(values).some((v) => (typeof v === 'string' || typeof v === 'number') && readLeadingNumber(v) < 0)
+}
+
+/**
+ * A success with a copy of the inputs; the refusal when a typed value is negative (its result would be a length,
+ * area or count below zero) or an output is not a finite number.
+ */
 export function answer(values: Record<string, unknown>, output: Record<string, unknown>) {
+  if (hasNegative(values)) return { error: NEGATIVE_MESSAGE }
   if (!allFinite(output)) return { error: NOT_COMPUTABLE_MESSAGE }
   return { input: { ...values }, output }
 }

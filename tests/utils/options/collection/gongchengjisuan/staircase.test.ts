@@ -183,14 +183,9 @@ describe('stair from its pitch', () => {
     expect(table(stairAngle, { H: '3000', α: '30' })[2]).toEqual({ n: 20, P: 259.808, R: 150, L: 4936.345, uIcon: UP })
   })
 
-  test('a negative pitch leaves no row in the band: every row, picked on the rise', () => {
-    const rows = table(stairAngle, { H: '3000', α: '-30' })
-    expect(rows.map((r) => r.n)).toEqual([17, 18, 19, 20, 21, 22, 23, 24, 25])
-    expect(rows[0].P).toBe(-305.66)
-    expect(recommended(rows)).toEqual([20])
-  })
-
   test.each([
+    // a negative pitch would give treads of negative width
+    [{ H: '3000', α: '-30' }, '输入数值不能为负数'],
     [{ H: '3000', α: '90' }, '角度不能大于90'],
     [{ H: '3000', α: '95' }, '角度不能大于90'],
     [{ H: '3000' }, '请先输入再计算'],
