@@ -1,4 +1,5 @@
-// The scientific calculator in chromium at phone size: typing, the result, the history line and a reload.
+// The scientific calculator in chromium at phone size, opened from the home tab's tool row: typing, the result,
+// the history line and a reload.
 import { after, afterEach, before, describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import { assertNoErrors, openSession, signIn, topPage, type Session } from './harness'
@@ -16,13 +17,10 @@ describe('scientific calculator', () => {
   async function openCalculator() {
     const { page } = s
     await page.goto(s.base + '/#/pages/index/index')
-    await page.waitForSelector('.tv-page[data-page="pages/index/index"]')
-    const entry = page.locator('.tv-page[data-page="pages/index/index"]').getByText('计算器', { exact: true })
-    if (await entry.count()) await entry.first().tap()
-    else
-      await page.evaluate(() => {
-        location.hash = '#/pages/tools/calculator'
-      })
+    await page.waitForSelector('.tv-page[data-page="pages/index/index"]:visible')
+    const entry = page.locator('.tv-page[data-page="pages/index/index"] .tv-home__tool[data-path="/pages/tools/calculator"]')
+    assert.equal((await entry.innerText()).trim(), '计算器')
+    await entry.tap()
     await page.waitForSelector('.tv-page[data-page="pages/tools/calculator"]:visible')
     // The page slides in: measure it once it stands in place.
     await page.waitForFunction(() => {
