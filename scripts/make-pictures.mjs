@@ -97,6 +97,20 @@ write(
   ]),
 )
 
+// The calculator's sound switch: a speaker with waves (sounds on) or crossed out (silent), white on black.
+const speaker = polygon([[0.14, 0.38], [0.3, 0.38], [0.52, 0.18], [0.52, 0.82], [0.3, 0.62], [0.14, 0.62]])
+write('cdn/image/index/jisuanqiyuying@3x.png', paint(84, 84, [
+  { inside: speaker, color: '#FFFFFF' },
+  { inside: and(or(ring(0.5, 0.5, 0.17, 0.06), ring(0.5, 0.5, 0.32, 0.06)), rect(0.6, 0, 1, 1)), color: '#FFFFFF' },
+]))
+const bar = (x0, y0, x1, y1, w) => {
+  const dx = y1 - y0, dy = x0 - x1, l = Math.hypot(dx, dy), ox = (dx / l) * w, oy = (dy / l) * w
+  return polygon([[x0 - ox, y0 - oy], [x1 - ox, y1 - oy], [x1 + ox, y1 + oy], [x0 + ox, y0 + oy]])
+}
+write('cdn/image/index/jisuanqijingyin@3x.png', paint(84, 84, [
+  { inside: speaker, color: '#FFFFFF' },
+  { inside: or(bar(0.62, 0.36, 0.88, 0.64, 0.035), bar(0.62, 0.64, 0.88, 0.36, 0.035)), color: '#FFFFFF' },
+]))
 // --- the catalogue's tiles, the formulas' sketches and the screens' pictures
 
 const here = dirname(fileURLToPath(import.meta.url))
