@@ -70,13 +70,15 @@ describe('main road', () => {
     await cells.first().waitFor()
     assert.equal(await cells.count(), 1)
     assert.equal(await cells.first().locator('.tv-cell-formulas__label').innerText(), '三角形计算')
-    await page.waitForTimeout(2100) // the success notice of the run has gone
+    // The success notice of the run has gone before the replay.
+    await page.waitForFunction(() => !document.body.innerText.includes('计算成功'), undefined, { timeout: 5000 })
     await cells.first().tap()
     const back = await onPage(page, CALC)
     assert.equal(await back.locator('.tv-calc__row[data-key="a"] input').inputValue(), '3')
     assert.equal(await back.locator('.tv-calc__row[data-key="b"] input').inputValue(), '4')
     assert.equal(await result(page, 'c'), '5')
-    assert.equal(await page.getByText('计算成功').count(), 0)
+    await page.waitForTimeout(300)
+    assert.equal(await page.evaluate(() => document.body.innerText.includes('计算成功')), false)
     // The replay made no record of its own.
     await back.locator('.tv-bottom-button__item', { hasText: '记录' }).tap()
     const again = await onPage(page, 'pages/collection/records')
