@@ -10,6 +10,7 @@ import { setFormulaFinder } from '@/pages/collection/lookup'
 import { mountPage, type MountedPage } from '../../helpers/page'
 import { serve, sent, type Route } from '../../helpers/http'
 import { fixtureDefinition } from '../../fixtures/definition'
+import { curtainPopupOptions } from '@/utils/options/collection/gongchengjisuan/materials/index'
 
 vi.mock('@/router', () => ({ navigateTo: vi.fn(async () => undefined) }))
 import { navigateTo } from '@/router'
@@ -206,6 +207,27 @@ describe('fields', () => {
     give({ title: '铁', value: '7.8' })
     await flushPromises()
     expect(input('mat').element.value).toBe('2.7')
+  })
+
+  test('the custom fabric option opens the fabric dialog instead of being stored; its answer becomes the value', async () => {
+    def.list[0].input.grade = { name: '面料', value: '', type: 'select', custom: 'curtain', selections: curtainPopupOptions }
+    await open()
+    vi.useRealTimers()
+    await w().find('[data-key="grade"] .tv-calc__picker').trigger('click')
+    await flushPromises()
+    expect(popRows().map((r) => r.textContent?.trim())).toEqual(['2.8米高', '2.1米高', '1.45米宽', '自定义'])
+    popRows()[3].click()
+    await new Promise((r) => setTimeout(r, 20))
+    await flushPromises()
+    expect(def.list[0].input.grade.value).toBe('')
+    const field = document.body.querySelector<HTMLInputElement>('.tv-curtain__field input')!
+    field.value = '3'
+    field.dispatchEvent(new Event('input'))
+    await flushPromises()
+    document.body.querySelector<HTMLElement>('.tv-curtain__sure')!.click()
+    await flushPromises()
+    expect(def.list[0].input.grade.value).toEqual({ value: '3', title: '3米高', direction: 'vertical' })
+    expect(w().find('[data-key="grade"] .tv-calc__picked').text()).toBe('3米高')
   })
 
   test('a date field shows "选择日期" until a day is picked in the calendar', async () => {
