@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync, existsSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { paint, circle, ring, rect, star, and, not, or } from './pictures/png.mjs'
+import { paint, circle, ring, rect, star, polygon, and, not, or } from './pictures/png.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
 const GREY = '#8D8D8D'
@@ -43,6 +43,22 @@ write(
     { inside: rect(0.38, 0.4, 0.62, 0.43), color: '#FFFFFF' },
     { inside: rect(0.38, 0.5, 0.62, 0.53), color: '#FFFFFF' },
     { inside: rect(0.38, 0.6, 0.54, 0.63), color: '#FFFFFF' },
+  ]),
+)
+
+// The conversion page's favourite star (open and set) and share button.
+const bar = (x0, y0, x1, y1, w) => {
+  const [dx, dy] = [x1 - x0, y1 - y0]
+  const k = w / 2 / Math.hypot(dx, dy)
+  return polygon([[x0 - dy * k, y0 + dx * k], [x1 - dy * k, y1 + dx * k], [x1 + dy * k, y1 - dx * k], [x0 + dy * k, y0 - dx * k]])
+}
+write('cdn/image/index/shoucang@3x.png', paint(60, 60, [{ inside: and(star(0.5, 0.53, 0.44, 0.19), not(star(0.5, 0.53, 0.32, 0.12))), color: '#191C27' }]))
+write('cdn/image/index/yishoucang@3x.png', paint(60, 60, [{ inside: star(0.5, 0.53, 0.44, 0.19), color: '#FFB400' }]))
+write(
+  'cdn/image/index/fenxiang@3x.png',
+  paint(60, 60, [
+    { inside: or(bar(0.26, 0.5, 0.72, 0.24, 0.07), bar(0.26, 0.5, 0.72, 0.76, 0.07)), color: '#191C27' },
+    { inside: or(circle(0.26, 0.5, 0.13), circle(0.72, 0.24, 0.13), circle(0.72, 0.76, 0.13)), color: '#191C27' },
   ]),
 )
 
