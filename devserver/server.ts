@@ -164,7 +164,7 @@ export class DevServer {
         return this.sendJson(res, 404, fail(404, '接口不存在'))
       }
       if (method !== 'GET' && method !== 'HEAD') return this.sendJson(res, 405, fail(405, '方法不允许'))
-      return this.serveStatic(path, res)
+      return this.serveStatic(path, res, req.headers.range)
     } catch (e) {
       this.log('[devserver] ' + method + ' ' + path + ' failed: ' + String((e as Error)?.message ?? e))
       if (!res.headersSent) this.sendJson(res, 500, fail(500, '服务器错误'))
@@ -181,7 +181,7 @@ export class DevServer {
     return f
   }
 
-  private async serveStatic(path: string, res: ServerResponse) {
+  private async serveStatic(path: string, res: ServerResponse, range?: string) {
     let decoded: string
     try {
       decoded = decodeURIComponent(path)
@@ -203,7 +203,21 @@ export class DevServer {
       const body = await readFile(target)
       const cache = target.includes(sep + 'assets' + sep) ? 'public, max-age=31536000, immutable' : 'no-cache'
       res.setHeader('Cache-Control', cache)
-      return this.send(res, 200, TYPES[extname(target)] ?? 'application/octet-stream', body)
+      res.setHeader('Accept-Ranges', 'bytes')
+      const type = TYPES[extname(target)] ?? 'application/octet-stream'
+      // Media elements seek (a sound started part-way in) only in a file served by ranges.
+      const m = range ? /^bytes=(\d*)-(\d*)$/.exec(range) : null
+      if (m && (m[1] || m[2])) {
+        const start = m[1] ? Number(m[1]) : Math.max(0, body.length - Number(m[2]))
+        const end = m[1] && m[2] ? Math.min(Number(m[2]), body.length - 1) : body.length - 1
+        if (start > end || start >= body.length) {
+          res.setHeader('Content-Range', `bytes */${body.length}`)
+          return this.send(res, 416, 'text/plain', 'range not satisfiable')
+        }
+        res.setHeader('Content-Range', `bytes ${start}-${end}/${body.length}`)
+        return this.send(res, 206, type, body.subarray(start, end + 1))
+      }
+      return this.send(res, 200, type, body)
     } catch {
       return this.send(res, 404, 'text/plain', 'not found')
     }

@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync, existsSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { paint, circle, ring, rect, star, polygon, and, not, or } from './pictures/png.mjs'
+import { paint, circle, ring, rect, star, and, not, or, polygon } from './pictures/png.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
 const GREY = '#8D8D8D'
@@ -47,7 +47,7 @@ write(
 )
 
 // The conversion page's favourite star (open and set) and share button.
-const bar = (x0, y0, x1, y1, w) => {
+const stroke = (x0, y0, x1, y1, w) => {
   const [dx, dy] = [x1 - x0, y1 - y0]
   const k = w / 2 / Math.hypot(dx, dy)
   return polygon([[x0 - dy * k, y0 + dx * k], [x1 - dy * k, y1 + dx * k], [x1 + dy * k, y1 - dx * k], [x0 + dy * k, y0 - dx * k]])
@@ -57,10 +57,72 @@ write('cdn/image/index/yishoucang@3x.png', paint(60, 60, [{ inside: star(0.5, 0.
 write(
   'cdn/image/index/fenxiang@3x.png',
   paint(60, 60, [
-    { inside: or(bar(0.26, 0.5, 0.72, 0.24, 0.07), bar(0.26, 0.5, 0.72, 0.76, 0.07)), color: '#191C27' },
+    { inside: or(stroke(0.26, 0.5, 0.72, 0.24, 0.07), stroke(0.26, 0.5, 0.72, 0.76, 0.07)), color: '#191C27' },
     { inside: or(circle(0.26, 0.5, 0.13), circle(0.72, 0.24, 0.13), circle(0.72, 0.76, 0.13)), color: '#191C27' },
   ]),
 )
+
+// Sign-in page: the logo, the name banner and the messaging-app icon.
+write(
+  'cdn/bivrak/index/TVRM-logo-denglu@3x.png',
+  paint(270, 270, [
+    { inside: rect(0.04, 0.04, 0.96, 0.96, 0.22), color: BLUE },
+    { inside: polygon([[0.24, 0.76], [0.76, 0.76], [0.24, 0.24]]), color: '#FFFFFF' },
+    { inside: polygon([[0.34, 0.68], [0.58, 0.68], [0.34, 0.44]]), color: BLUE },
+    { inside: rect(0.62, 0.3, 0.7, 0.62, 0.02), color: '#FFFFFF' },
+  ]),
+)
+
+// The name in block letters: each glyph drawn in a cell as wide as 0.7 of the height.
+const glyphs = {
+  T: [rect(0.05, 0.12, 0.65, 0.26), rect(0.28, 0.12, 0.42, 0.86)],
+  a: [ring(0.3, 0.62, 0.25, 0.12), rect(0.47, 0.37, 0.58, 0.86)],
+  v: [polygon([[0.04, 0.37], [0.18, 0.37], [0.33, 0.72], [0.48, 0.37], [0.62, 0.37], [0.4, 0.86], [0.26, 0.86]])],
+  r: [rect(0.12, 0.37, 0.25, 0.86), and(ring(0.42, 0.6, 0.24, 0.12), rect(0, 0, 1, 0.6), rect(0.25, 0, 0.6, 1))],
+  i: [circle(0.3, 0.2, 0.08), rect(0.23, 0.37, 0.37, 0.86)],
+  n: [rect(0.08, 0.37, 0.21, 0.86), rect(0.43, 0.58, 0.56, 0.86), and(ring(0.32, 0.6, 0.24, 0.13), rect(0, 0, 1, 0.6))],
+}
+function word(text, h, color) {
+  const cell = 0.7
+  const w = Math.round(h * cell * text.length)
+  const layers = [...text].map((ch, i) => ({
+    color,
+    inside: (x, y) => {
+      const u = (x * w - i * cell * h) / h
+      return u >= 0 && u <= cell && glyphs[ch].some((f) => f(u, y))
+    },
+  }))
+  return paint(w, h, layers)
+}
+write('cdn/bivrak/index/TVRM-migncheng@3x.png', word('Tavrin', 84, '#191C27'))
+
+write(
+  'static/image/index/weixin@3x.png',
+  paint(66, 66, [
+    { inside: circle(0.5, 0.5, 0.48), color: '#FFFFFF' },
+    { inside: (x, y) => ((x - 0.42) / 0.26) ** 2 + ((y - 0.42) / 0.2) ** 2 <= 1, color: '#07C160' },
+    { inside: polygon([[0.26, 0.56], [0.24, 0.68], [0.36, 0.6]]), color: '#07C160' },
+    { inside: (x, y) => ((x - 0.6) / 0.22) ** 2 + ((y - 0.6) / 0.17) ** 2 <= 1, color: '#07C160' },
+    { inside: (x, y) => ((x - 0.6) / 0.19) ** 2 + ((y - 0.6) / 0.14) ** 2 <= 1, color: '#FFFFFF' },
+    { inside: or(circle(0.34, 0.4, 0.035), circle(0.5, 0.4, 0.035)), color: '#FFFFFF' },
+    { inside: or(circle(0.54, 0.58, 0.028), circle(0.66, 0.58, 0.028)), color: '#07C160' },
+  ]),
+)
+
+// The calculator's sound switch: a speaker with waves (sounds on) or crossed out (silent), white on black.
+const speaker = polygon([[0.14, 0.38], [0.3, 0.38], [0.52, 0.18], [0.52, 0.82], [0.3, 0.62], [0.14, 0.62]])
+write('cdn/image/index/jisuanqiyuying@3x.png', paint(84, 84, [
+  { inside: speaker, color: '#FFFFFF' },
+  { inside: and(or(ring(0.5, 0.5, 0.17, 0.06), ring(0.5, 0.5, 0.32, 0.06)), rect(0.6, 0, 1, 1)), color: '#FFFFFF' },
+]))
+const bar = (x0, y0, x1, y1, w) => {
+  const dx = y1 - y0, dy = x0 - x1, l = Math.hypot(dx, dy), ox = (dx / l) * w, oy = (dy / l) * w
+  return polygon([[x0 - ox, y0 - oy], [x1 - ox, y1 - oy], [x1 + ox, y1 + oy], [x0 + ox, y0 + oy]])
+}
+write('cdn/image/index/jisuanqijingyin@3x.png', paint(84, 84, [
+  { inside: speaker, color: '#FFFFFF' },
+  { inside: or(bar(0.62, 0.36, 0.88, 0.64, 0.035), bar(0.62, 0.64, 0.88, 0.36, 0.035)), color: '#FFFFFF' },
+]))
 
 if (!existsSync(join(root, 'static'))) throw new Error('pictures were not written')
 console.log('pictures written under public/')

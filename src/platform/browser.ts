@@ -10,6 +10,8 @@ import {
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import type {
+  AudioPlayOptions,
+  AudioPlayer,
   BuildInfo,
   HistoryEntry,
   HttpRequest,
@@ -141,6 +143,32 @@ function hashUrl(): string {
   return h
 }
 
+function playAudio(o: AudioPlayOptions): AudioPlayer {
+  const el = new Audio()
+  el.preload = 'auto'
+  el.src = o.src
+  const start = o.startTime ?? 0
+  if (start > 0) {
+    // Seeking needs the clip's length; until then the start stands as the default start position.
+    el.currentTime = start
+    el.addEventListener('loadedmetadata', () => {
+      if (el.currentTime < start) el.currentTime = start
+    })
+  }
+  let released = false
+  // A refused or failed start (no user gesture yet, no codec) leaves the key silent; it is not an error of the app.
+  el.play().catch(() => undefined)
+  return {
+    stop() {
+      if (released) return
+      released = true
+      el.pause()
+      el.removeAttribute('src')
+      el.load()
+    },
+  }
+}
+
 export function createBrowserPlatform(): Platform {
   allowMultipleToast(true)
   let toastHandle: ToastWrapperInstance | null = null
@@ -246,6 +274,7 @@ export function createBrowserPlatform(): Platform {
       },
     },
     http: { request: httpRequest, upload: httpUpload },
+    audio: { play: playAudio },
     system: {
       getInfo(): SystemInfo {
         const ua = navigator.userAgent

@@ -1,5 +1,6 @@
 // An in-memory platform for tests: it records what the app asked of it and lets a test play every answer.
 import type {
+  AudioPlayOptions,
   HistoryEntry,
   HttpRequest,
   HttpResponse,
@@ -50,6 +51,13 @@ export interface FakePlatform extends Platform {
   }
   locationOn: boolean
   setKeyboardHeight(height: number): void
+  /** Every sound played, with the time (Date.now(), fake timers included) it started and was stopped. */
+  plays: FakePlay[]
+}
+
+export interface FakePlay extends AudioPlayOptions {
+  at: number
+  stoppedAt?: number
 }
 
 const isServiceError = (v: unknown): v is ServiceError => !!v && typeof v === 'object' && 'errMsg' in v
@@ -91,6 +99,18 @@ export function createFakePlatform(): FakePlatform {
     historyIndex: -1,
     clock: { now: 1_700_000_000_000 },
     permission: { granted: true, requestAnswer: 1 },
+    plays: [],
+    audio: {
+      play(o) {
+        const play: FakePlay = { ...o, at: Date.now() }
+        p.plays.push(play)
+        return {
+          stop() {
+            if (play.stoppedAt === undefined) play.stoppedAt = Date.now()
+          },
+        }
+      },
+    },
     signInPlay: {
       providers: ['weixin'],
       login: async () => ({ code: 'wx-code-' + ++codes }),

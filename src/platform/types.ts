@@ -147,6 +147,24 @@ export interface Permissions {
   openSettings(): void
 }
 
+export interface AudioPlayOptions {
+  /** A packaged sound file, e.g. "/static/sound/1.mp3". */
+  src: string
+  /** Seconds into the clip where playback starts. */
+  startTime?: number
+  /** Whether the phone's mute switch silences it; a browser has no such switch. */
+  obeyMuteSwitch?: boolean
+}
+
+/** One playing sound: stopping it also releases it. */
+export interface AudioPlayer {
+  stop(): void
+}
+
+export interface AudioPlayback {
+  play(options: AudioPlayOptions): AudioPlayer
+}
+
 /** A refusal or failure of a phone service; errCode -8 means the messaging app is not installed. */
 export interface ServiceError {
   errMsg: string
@@ -207,6 +225,7 @@ export interface Platform {
   network: Network
   history: PageHistory
   permissions: Permissions
+  audio: AudioPlayback
   signIn: SignInServices
   location: LocationService
   keyboard: Keyboard

@@ -113,7 +113,7 @@ export const useLoginStore = defineStore('login', {
       if (providers.includes('weixin')) return
       p.notices.hideLoading()
       showToast('不支持微信登录')
-      throw { msg: '不支持微信登录' }
+      throw { errMsg: 'no messaging-app sign-in provider' }
     },
 
     /** Signs in and stores the tokens; resolves with the sign-in reply. */

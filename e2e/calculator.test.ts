@@ -1,0 +1,93 @@
+// The scientific calculator in chromium at phone size: typing, the result, the history line and a reload.
+import { after, afterEach, before, describe, test } from 'node:test'
+import assert from 'node:assert/strict'
+import { assertNoErrors, openSession, signIn, topPage, type Session } from './harness'
+
+describe('scientific calculator', () => {
+  let s: Session
+  before(async () => {
+    s = await openSession()
+  })
+  after(async () => {
+    await s.close()
+  })
+  afterEach(() => assertNoErrors(s))
+
+  async function openCalculator() {
+    const { page } = s
+    await page.goto(s.base + '/#/pages/index/index')
+    await page.waitForSelector('.tv-page[data-page="pages/index/index"]')
+    const entry = page.locator('.tv-page[data-page="pages/index/index"]').getByText('计算器', { exact: true })
+    if (await entry.count()) await entry.first().tap()
+    else
+      await page.evaluate(() => {
+        location.hash = '#/pages/tools/calculator'
+      })
+    await page.waitForSelector('.tv-page[data-page="pages/tools/calculator"]:visible')
+    // The page slides in: measure it once it stands in place.
+    await page.waitForFunction(() => {
+      const el = document.querySelector('.tv-page[data-page="pages/tools/calculator"]:not([style*="display: none"])')
+      return !!el && Math.abs(el.getBoundingClientRect().left) < 0.5
+    })
+    return topPage(page)
+  }
+
+  test('2 + 3 × 4 = shows 14 and the history line, which a reload keeps', async () => {
+    const { page } = s
+    await page.goto(s.base + '/')
+    await signIn(s)
+    let calc = await openCalculator()
+    assert.equal(await calc.locator('.tv-navbar__title').innerText(), '科学计算器')
+    for (const key of ['2', '+', '3', '×', '4']) await calc.locator(`[data-key="${key}"]`).tap()
+    assert.equal(await calc.locator('[data-test="calc-input"]').innerText(), '2 + 3 × 4')
+    await calc.locator('[data-key="="]').tap()
+    await calc.locator('[data-test="calc-input"]', { hasText: '14' }).waitFor()
+    assert.equal(await calc.locator('[data-test="calc-input"]').innerText(), '14')
+    assert.deepEqual(await calc.locator('.tv-calc__line').allInnerTexts(), ['2 + 3 × 4 = 14'])
+
+    // A second line goes below the first, right above the input line.
+    for (const key of ['×', '2', '=']) await calc.locator(`[data-key="${key}"]`).tap()
+    await calc.locator('[data-test="calc-input"]', { hasText: '28' }).waitFor()
+    const [newest, older] = await calc.locator('.tv-calc__line').all()
+    assert.equal(await newest.innerText(), '14 × 2 = 28')
+    const yNew = (await newest.boundingBox())!.y
+    const yOld = (await older.boundingBox())!.y
+    const yInput = (await calc.locator('[data-test="calc-input"]').boundingBox())!.y
+    assert.ok(yOld < yNew && yNew < yInput, `older ${yOld}, newest ${yNew}, input ${yInput}`)
+
+    await page.reload()
+    calc = topPage(page)
+    await page.waitForSelector('.tv-page[data-page="pages/tools/calculator"]:visible')
+    assert.deepEqual(await calc.locator('.tv-calc__line').allInnerTexts(), ['14 × 2 = 28', '2 + 3 × 4 = 14'])
+    assert.equal(await calc.locator('[data-test="calc-input"]').innerText(), '')
+  })
+
+  test('a refused key shows the toast; an impossible result is refused and stored nowhere', async () => {
+    const { page } = s
+    const calc = await openCalculator()
+    await calc.locator('[data-key="AC"]').tap()
+    await calc.locator('[data-key="+"]').tap()
+    await page.getByText('非法输入').waitFor()
+    for (const key of ['1', '÷', '0', '=']) await calc.locator(`[data-key="${key}"]`).tap()
+    assert.equal(await calc.locator('[data-test="calc-input"]').innerText(), '1 ÷ 0')
+    assert.equal(await calc.locator('.tv-calc__line').count(), 0)
+    assert.deepEqual(await page.evaluate(() => localStorage.getItem('calculator-history')), '[]')
+  })
+
+  test('the keyboard fits a 375 px screen and the sound switch flips', async () => {
+    const { page } = s
+    const calc = await openCalculator()
+    const keys = calc.locator('.tv-calc__key')
+    assert.equal(await keys.count(), 29)
+    for (const key of await keys.all()) {
+      const b = (await key.boundingBox())!
+      assert.ok(b.x >= 0 && b.x + b.width <= 375 && b.y + b.height <= 667, `key at ${JSON.stringify(b)}`)
+    }
+    const sw = calc.locator('.tv-calc__switch')
+    await sw.tap()
+    assert.match((await sw.getAttribute('src')) ?? '', /jisuanqijingyin@3x\.png$/)
+    assert.equal(await page.evaluate(() => localStorage.getItem('calculator-silence')), '"true"')
+    await sw.tap()
+    assert.match((await sw.getAttribute('src')) ?? '', /jisuanqiyuying@3x\.png$/)
+  })
+})
