@@ -3,6 +3,7 @@ import { DevServer, ok, type DevServerOptions } from './server'
 import { AuthStore } from './auth'
 import { register as registerAuth } from './routes/auth'
 import { register as registerFormula } from './routes/formula'
+import { register as registerMsg } from './routes/msg'
 
 export interface StandIn extends DevServer {
   auth: AuthStore
@@ -14,5 +15,6 @@ export function createStandIn(opts: DevServerOptions = {}): StandIn {
   s.route('GET', '/anno/ping', () => ok({ now: Date.now() }))
   registerAuth(s)
   registerFormula(s)
+  registerMsg(s)
   return s
 }

@@ -1,9 +1,13 @@
 // Draws the app's own pictures for every file name the screens reference; written under public/.
 // They are build output: run before every build, never committed.
-import { mkdirSync, writeFileSync, existsSync } from 'node:fs'
+import { mkdirSync, writeFileSync, existsSync, readFileSync } from 'node:fs'
+import { createHash } from 'node:crypto'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { runnerImport } from 'vite'
 import { paint, circle, ring, rect, star, and, not, or, polygon } from './pictures/png.mjs'
+import { glyphAtlas, packRaw, toPng } from './pictures/svg.mjs'
+import { SKETCH, TILE, screenPictures, sketchBody, tileBody, tileText } from './pictures/designs.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
 const GREY = '#8D8D8D'
@@ -43,22 +47,6 @@ write(
     { inside: rect(0.38, 0.4, 0.62, 0.43), color: '#FFFFFF' },
     { inside: rect(0.38, 0.5, 0.62, 0.53), color: '#FFFFFF' },
     { inside: rect(0.38, 0.6, 0.54, 0.63), color: '#FFFFFF' },
-  ]),
-)
-
-// The conversion page's favourite star (open and set) and share button.
-const stroke = (x0, y0, x1, y1, w) => {
-  const [dx, dy] = [x1 - x0, y1 - y0]
-  const k = w / 2 / Math.hypot(dx, dy)
-  return polygon([[x0 - dy * k, y0 + dx * k], [x1 - dy * k, y1 + dx * k], [x1 + dy * k, y1 - dx * k], [x0 + dy * k, y0 - dx * k]])
-}
-write('cdn/image/index/shoucang@3x.png', paint(60, 60, [{ inside: and(star(0.5, 0.53, 0.44, 0.19), not(star(0.5, 0.53, 0.32, 0.12))), color: '#191C27' }]))
-write('cdn/image/index/yishoucang@3x.png', paint(60, 60, [{ inside: star(0.5, 0.53, 0.44, 0.19), color: '#FFB400' }]))
-write(
-  'cdn/image/index/fenxiang@3x.png',
-  paint(60, 60, [
-    { inside: or(stroke(0.26, 0.5, 0.72, 0.24, 0.07), stroke(0.26, 0.5, 0.72, 0.76, 0.07)), color: '#191C27' },
-    { inside: or(circle(0.26, 0.5, 0.13), circle(0.72, 0.24, 0.13), circle(0.72, 0.76, 0.13)), color: '#191C27' },
   ]),
 )
 
@@ -123,6 +111,57 @@ write('cdn/image/index/jisuanqijingyin@3x.png', paint(84, 84, [
   { inside: speaker, color: '#FFFFFF' },
   { inside: or(bar(0.62, 0.36, 0.88, 0.64, 0.035), bar(0.62, 0.64, 0.88, 0.36, 0.035)), color: '#FFFFFF' },
 ]))
+// --- the catalogue's tiles, the formulas' sketches and the screens' pictures
+
+const here = dirname(fileURLToPath(import.meta.url))
+const started = Date.now()
+const { module: sources } = await runnerImport('/scripts/pictures/sources.ts', {
+  root: join(here, '..'),
+  configFile: false,
+  logLevel: 'error',
+  resolve: { alias: { '@': join(here, '..', 'src') } },
+})
+
+/** The file under public/ that serves an address of the default build, or null for another host. */
+function fileOf(url) {
+  const m = /^\/(cdn|static)\/(.+)$/.exec(url)
+  return m ? m[1] + '/' + m[2] : null
+}
+
+const tiles = sources.catalogueTiles.filter((t) => fileOf(t.url))
+const sketches = sources.variantSketches.filter((s) => fileOf(s.url))
+const screens = screenPictures()
+
+// Drawing is skipped when nothing the pictures depend on changed and every file is there.
+const manifestFile = join(here, '..', 'node_modules', '.cache', 'tavrin-pictures.json')
+const designs = ['pictures/designs.mjs', 'pictures/svg.mjs', 'make-pictures.mjs'].map((f) => readFileSync(join(here, f), 'utf8'))
+const key = createHash('sha256')
+  .update(JSON.stringify([tiles, sketches, screens, designs]))
+  .digest('hex')
+const files = [...tiles.map((t) => t.url), ...sketches.map((s) => s.url), ...screens.map((p) => p[0])].map(fileOf)
+let fresh = false
+try {
+  fresh = JSON.parse(readFileSync(manifestFile, 'utf8')).key === key && files.every((f) => existsSync(join(root, f)))
+} catch {
+  fresh = false
+}
+
+if (!fresh) {
+  const items = [
+    ...tiles.map((t) => ({ url: t.url, w: TILE, h: TILE, body: tileBody(t.group), text: false, label: t.label })),
+    ...sketches.map((s) => ({ url: s.url, w: SKETCH.w, h: SKETCH.h, body: sketchBody(s.title), text: false })),
+  ]
+  const texts = tiles.map((t) => tileText(t.label))
+  const atlas = glyphAtlas(texts)
+  packRaw(items).forEach((pic, i) => {
+    if (i < tiles.length) atlas.draw(pic, texts[i].text, texts[i].size, TILE / 2, Math.round(TILE / 2 + texts[i].size * 0.36))
+    write(fileOf(items[i].url), toPng(pic))
+  })
+  const shots = screens.map(([url, w, h, body, text]) => ({ url, w, h, body, text: !!text }))
+  packRaw(shots).forEach((pic, i) => write(fileOf(shots[i].url), toPng(pic)))
+  mkdirSync(dirname(manifestFile), { recursive: true })
+  writeFileSync(manifestFile, JSON.stringify({ key, files: files.length }))
+}
 
 if (!existsSync(join(root, 'static'))) throw new Error('pictures were not written')
-console.log('pictures written under public/')
+console.log(`pictures under public/: ${files.length} drawn${fresh ? ' earlier, unchanged' : ''} (${Date.now() - started} ms)`)

@@ -1,10 +1,12 @@
 // Tabs and sign-in pages: loaded at start. Pages not listed show their bar and title.
 import type { Component } from 'vue'
+import home from './index/index.vue'
 import Login from './login/login.vue'
 import BindingPhone from './login/binding-phone/binding-phone.vue'
 import Agreement from './login/agreement/agreement.vue'
 
 export const pages: Record<string, Component> = {
+  'pages/index/index': home,
   'pages/login/login': Login,
   'pages/login/binding-phone/binding-phone': BindingPhone,
   'pages/login/agreement/agreement': Agreement,

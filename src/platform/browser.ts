@@ -356,6 +356,26 @@ export function createBrowserPlatform(): Platform {
       },
     },
     checkUpdate: () => undefined,
+    imageViewer: {
+      preview(o) {
+        // The viewer loads only when a picture is first opened full screen.
+        void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(([m]) =>
+          m.showImagePreview({ images: o.urls, startPosition: o.current ?? 0, closeable: true }),
+        )
+      },
+    },
+    sharing: {
+      async share(d) {
+        const nav = navigator as { share?: (d: { title?: string; text?: string; url?: string }) => Promise<void> }
+        if (typeof nav.share !== 'function') return false
+        try {
+          await nav.share({ title: d.title, text: d.text, url: d.url })
+          return true
+        } catch {
+          return false
+        }
+      },
+    },
     history: {
       current(): HistoryEntry | null {
         const url = hashUrl()

@@ -53,6 +53,8 @@ export interface FakePlatform extends Platform {
   setKeyboardHeight(height: number): void
   /** Every sound played, with the time (Date.now(), fake timers included) it started and was stopped. */
   plays: FakePlay[]
+  /** Answer of the share service. */
+  shareAnswer: boolean
 }
 
 export interface FakePlay extends AudioPlayOptions {
@@ -164,6 +166,16 @@ export function createFakePlatform(): FakePlatform {
       for (const l of [...keyListeners]) l(h)
     },
     checkUpdate: () => void p.calls.push({ name: 'checkUpdate', args: [] }),
+    shareAnswer: true,
+    imageViewer: {
+      preview: (o) => void p.calls.push({ name: 'previewImage', args: [o] }),
+    },
+    sharing: {
+      async share(d) {
+        p.calls.push({ name: 'share', args: [d] })
+        return p.shareAnswer
+      },
+    },
     permissions: {
       async isGranted(name) {
         p.calls.push({ name: 'permission.isGranted', args: [name] })

@@ -215,6 +215,22 @@ export interface Keyboard {
   onHeightChange(listener: (height: number) => void): () => void
 }
 
+/** The full-screen picture viewer. */
+export interface ImageViewer {
+  preview(options: { urls: string[]; current?: number }): void
+}
+
+export interface ShareData {
+  title: string
+  text?: string
+  url?: string
+}
+
+/** The phone's share service; resolves false when there is none or the user let it go. */
+export interface Sharing {
+  share(data: ShareData): Promise<boolean>
+}
+
 export interface Platform {
   build: BuildInfo
   app: PlatformApp
@@ -231,4 +247,6 @@ export interface Platform {
   keyboard: Keyboard
   /** The update check of the runtime; its outcome never reaches the app. */
   checkUpdate(): void
+  imageViewer: ImageViewer
+  sharing: Sharing
 }

@@ -1,7 +1,13 @@
 // The screens of this group that are built; the rest show their bar and title.
 import type { Component } from 'vue'
+import calculation from './calculation.vue'
+import records from './records.vue'
+import category from './index.vue'
 import conversion from './conversion.vue'
 
 export const pages: Record<string, Component> = {
+  'pages/collection/calculation': calculation,
+  'pages/collection/records': records,
+  'pages/collection/index': category,
   'pages/collection/conversion': conversion,
 }

@@ -1,4 +1,7 @@
 // The screens of this group that are built; the rest show their bar and title.
 import type { Component } from 'vue'
+import updateLog from './update-log/update-log.vue'
 
-export const pages: Record<string, Component> = {}
+export const pages: Record<string, Component> = {
+  'pages/mine/update-log/update-log': updateLog,
+}
