@@ -18,9 +18,13 @@ describe('unit conversion', () => {
   })
   afterEach(() => assertNoErrors(s))
 
-  test('2 千米 shows 2000 米 and 4 里, and one record of 2000 base units is kept', async () => {
+  test('from the home tab, 2 千米 shows 2000 米 and 4 里, and one record of 2000 base units is kept', async () => {
     const { page } = s
-    await page.goto(`${s.base}/#/pages/collection/conversion?id=${LENGTH_ID}&type=length&menuKey=shuzhijisuan&submenuKey=conversion`)
+    await page.goto(`${s.base}/#/pages/index/index`)
+    await page.reload()
+    await page.locator('.tv-home__tile[data-key="conversion"]').tap()
+    await topPage(page).locator(`.tv-category__tile[data-id="${LENGTH_ID}"]`).tap()
+    await page.waitForSelector('.tv-page[data-page="pages/collection/conversion"]:visible')
     const view = topPage(page)
     await view.locator('.tv-navbar-right__back-text', { hasText: '长度换算' }).waitFor()
     const input = (unit: string) => view.locator(`[data-unit="${unit}"] input`)

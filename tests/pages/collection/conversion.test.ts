@@ -23,6 +23,7 @@ async function open(query: Record<string, string>) {
   const ctx: PageContext = { id: 1, path: 'pages/collection/conversion', query, hooks: emptyHooks(), setTitle: () => undefined }
   wrapper = mount(conversion, { global: { provide: { [PAGE_KEY as symbol]: ctx } }, attachTo: document.body })
   runPageHook(ctx, 'onLoad', wrapper.vm, query)
+  await vi.dynamicImportSettled()
   await flushPromises()
 }
 
@@ -212,5 +213,14 @@ describe('conversion page: favourite', () => {
     await flushPromises()
     expect(star().attributes('src')).toMatch(/yishoucang@3x\.png$/)
     expect(fake.toasts.map((t) => t.title)).not.toContain('取消成功')
+  })
+})
+
+describe('conversion page: share', () => {
+  it('shares the app from its share button', async () => {
+    await open({ type: 'length', id: LENGTH_ID })
+    await wrapper.find('.conversion__share').trigger('click')
+    await flushPromises()
+    expect(fake.calls.filter((c) => c.name === 'share')).toHaveLength(1)
   })
 })
