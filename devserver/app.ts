@@ -4,6 +4,7 @@ import { AuthStore } from './auth'
 import { register as registerAuth } from './routes/auth'
 import { register as registerFormula } from './routes/formula'
 import { register as registerMsg } from './routes/msg'
+import { register as registerAccount } from './routes/account'
 
 export interface StandIn extends DevServer {
   auth: AuthStore
@@ -16,5 +17,6 @@ export function createStandIn(opts: DevServerOptions = {}): StandIn {
   registerAuth(s)
   registerFormula(s)
   registerMsg(s)
+  registerAccount(s)
   return s
 }

@@ -97,6 +97,51 @@ write(
   ]),
 )
 
+// Mine tab: the two grid icons, the default avatar, and the result page's picture.
+write(
+  'cdn/bivrak/index/TVRM-jisuanjingdu@3x.png',
+  paint(96, 96, [
+    { inside: rect(0.08, 0.08, 0.92, 0.92, 0.22), color: '#EAF1FF' },
+    { inside: rect(0.26, 0.22, 0.74, 0.78, 0.06), color: BLUE },
+    { inside: rect(0.33, 0.3, 0.67, 0.42, 0.02), color: '#FFFFFF' },
+    { inside: or(circle(0.38, 0.54, 0.04), circle(0.5, 0.54, 0.04), circle(0.62, 0.54, 0.04)), color: '#FFFFFF' },
+    { inside: or(circle(0.38, 0.67, 0.04), circle(0.5, 0.67, 0.04), circle(0.62, 0.67, 0.04)), color: '#FFFFFF' },
+  ]),
+)
+write(
+  'cdn/bivrak/index/TVRM-lianxikefu@3x.png',
+  paint(96, 96, [
+    { inside: rect(0.08, 0.08, 0.92, 0.92, 0.22), color: '#EAF1FF' },
+    { inside: and(ring(0.5, 0.5, 0.26, 0.06), rect(0, 0, 1, 0.52)), color: BLUE },
+    { inside: or(rect(0.2, 0.46, 0.32, 0.66, 0.04), rect(0.68, 0.46, 0.8, 0.66, 0.04)), color: BLUE },
+    { inside: rect(0.44, 0.7, 0.62, 0.76, 0.03), color: BLUE },
+  ]),
+)
+write(
+  'cdn/bivrak/index/TVRM-denglutouxiang@3x.png',
+  paint(192, 192, [
+    { inside: circle(0.5, 0.5, 0.5), color: '#D6E4FF' },
+    { inside: circle(0.5, 0.4, 0.17), color: '#FFFFFF' },
+    { inside: and(circle(0.5, 0.95, 0.33), circle(0.5, 0.5, 0.5)), color: '#FFFFFF' },
+  ]),
+)
+write(
+  'cdn/image/mine/famkuiyitijiao@3x.png',
+  paint(320, 320, [
+    { inside: circle(0.5, 0.5, 0.42), color: '#EAF1FF' },
+    { inside: circle(0.5, 0.5, 0.28), color: BLUE },
+    { inside: polygon([[0.37, 0.5], [0.42, 0.45], [0.48, 0.52], [0.6, 0.39], [0.65, 0.44], [0.48, 0.62]]), color: '#FFFFFF' },
+  ]),
+)
+// The search magnifier of the material picker.
+write(
+  'cdn/icon/sousuo@3x.png',
+  paint(48, 48, [
+    { inside: ring(0.42, 0.42, 0.3, 0.09), color: GREY },
+    { inside: (x, y) => Math.abs(x - y) < 0.07 && x > 0.62 && x < 0.88, color: GREY },
+  ]),
+)
+
 // The calculator's sound switch: a speaker with waves (sounds on) or crossed out (silent), white on black.
 const speaker = polygon([[0.14, 0.38], [0.3, 0.38], [0.52, 0.18], [0.52, 0.82], [0.3, 0.62], [0.14, 0.62]])
 write('cdn/image/index/jisuanqiyuying@3x.png', paint(84, 84, [

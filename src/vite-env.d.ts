@@ -18,4 +18,9 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_SKETCH_URL: string
   readonly VITE_SHARE_PRICE_URL: string
   readonly VITE_ICON_HOST: string
+  readonly VITE_ICP_NUMBER: string
+  readonly VITE_ICP_URL: string
+  readonly VITE_COMPANY_NAME: string
+  readonly VITE_WX_AVATAR_HOST: string
+  readonly VITE_EXPLAIN_IMAGE_HOST?: string
 }

@@ -4,10 +4,12 @@ import home from './index/index.vue'
 import Login from './login/login.vue'
 import BindingPhone from './login/binding-phone/binding-phone.vue'
 import Agreement from './login/agreement/agreement.vue'
+import Mine from './index/mine/mine.vue'
 
 export const pages: Record<string, Component> = {
   'pages/index/index': home,
   'pages/login/login': Login,
   'pages/login/binding-phone/binding-phone': BindingPhone,
   'pages/login/agreement/agreement': Agreement,
+  'pages/index/mine/mine': Mine,
 }

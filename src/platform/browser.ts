@@ -22,6 +22,7 @@ import type {
   SystemInfo,
   UploadRequest,
 } from './types'
+import { RecordingContext, backingScale, replay } from './canvas'
 
 const DEFAULT_TIMEOUT = 60000
 
@@ -113,6 +114,19 @@ function connectionType(): NetworkType {
   const e = c?.effectiveType
   if (e === '2g' || e === '3g' || e === '4g') return e
   return 'unknown'
+}
+
+function findCanvas(id: string, scope?: ParentNode | null): HTMLCanvasElement | null {
+  return (scope ?? document).querySelector<HTMLCanvasElement>(`canvas[data-canvas-id="${CSS.escape(id)}"]`)
+}
+
+let measureContext: CanvasRenderingContext2D | null = null
+
+function measureText(font: string, text: string): number {
+  measureContext ??= document.createElement('canvas').getContext('2d')
+  if (!measureContext) return text.length * 6
+  measureContext.font = font
+  return measureContext.measureText(text).width
 }
 
 const DEVICE_KEY = 'DEVICE-ID'
@@ -324,6 +338,24 @@ export function createBrowserPlatform(): Platform {
       // A browser page cannot open the system settings.
       openSettings: () => undefined,
     },
+    canvas: {
+      getContext(canvasId, size, scope) {
+        return new RecordingContext({
+          measure: measureText,
+          flush(ops) {
+            const el = findCanvas(canvasId, scope)
+            const ctx = el?.getContext('2d')
+            if (!el || !ctx) return
+            // Setting the backing size wipes the old picture; the transform makes one unit one CSS pixel.
+            const s = backingScale(size.width, size.height, window.devicePixelRatio || 1)
+            el.width = Math.max(0, Math.round(size.width * s))
+            el.height = Math.max(0, Math.round(size.height * s))
+            ctx.setTransform(s, 0, 0, s, 0, 0)
+            replay(ctx, ops)
+          },
+        })
+      },
+    },
     // A browser is a phone without the messaging app: no provider, no phone-number grant.
     signIn: {
       getProviders: async () => [],
@@ -365,6 +397,7 @@ export function createBrowserPlatform(): Platform {
       },
     },
     sharing: {
+      available: () => typeof (navigator as { share?: unknown }).share === 'function',
       async share(d) {
         const nav = navigator as { share?: (d: { title?: string; text?: string; url?: string }) => Promise<void> }
         if (typeof nav.share !== 'function') return false

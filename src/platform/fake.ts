@@ -13,11 +13,27 @@ import type {
   ToastOptions,
   UploadRequest,
   LoadingOptions,
+  CanvasSize,
   PhoneNumberGrant,
   PlatformUserProfile,
   ServiceError,
   SignInAnswer,
 } from './types'
+import { RecordingContext, type CanvasOp } from './canvas'
+
+/** What the fake keeps of one canvas: its last size and every picture put on it, oldest first. */
+export interface FakeCanvas {
+  size: CanvasSize
+  frames: CanvasOp[][]
+  /** Pixel ratio the picture would be drawn at. */
+  pixelRatio: number
+}
+
+/** A stand-in for text measuring: 0.6 of the font's pixel size per character. */
+export function fakeMeasure(font: string, text: string): number {
+  const px = Number(/(\d+(?:\.\d+)?)px/.exec(font)?.[1] ?? 10)
+  return text.length * px * 0.6
+}
 
 export interface FakePlatform extends Platform {
   calls: { name: string; args: unknown[] }[]
@@ -38,6 +54,7 @@ export interface FakePlatform extends Platform {
   pressBack(): void
   clock: { now: number }
   permission: { granted: boolean; requestAnswer: number | Error }
+  canvases: Map<string, FakeCanvas>
   /** The phone's sign-in services as a test plays them; a ServiceError value makes the call reject. */
   signInPlay: {
     providers: string[] | ServiceError
@@ -55,6 +72,8 @@ export interface FakePlatform extends Platform {
   plays: FakePlay[]
   /** Answer of the share service. */
   shareAnswer: boolean
+  /** Whether the fake runtime has a share service. */
+  shareAvailable: boolean
 }
 
 export interface FakePlay extends AudioPlayOptions {
@@ -101,6 +120,22 @@ export function createFakePlatform(): FakePlatform {
     historyIndex: -1,
     clock: { now: 1_700_000_000_000 },
     permission: { granted: true, requestAnswer: 1 },
+    canvases: new Map(),
+    canvas: {
+      getContext(canvasId, size) {
+        p.calls.push({ name: 'canvas.getContext', args: [canvasId, { ...size }] })
+        return new RecordingContext({
+          measure: fakeMeasure,
+          flush(ops) {
+            const c = p.canvases.get(canvasId) ?? { size: { ...size }, frames: [], pixelRatio: p.systemInfo.pixelRatio }
+            c.size = { ...size }
+            c.pixelRatio = p.systemInfo.pixelRatio
+            c.frames.push(ops)
+            p.canvases.set(canvasId, c)
+          },
+        })
+      },
+    },
     plays: [],
     audio: {
       play(o) {
@@ -167,10 +202,12 @@ export function createFakePlatform(): FakePlatform {
     },
     checkUpdate: () => void p.calls.push({ name: 'checkUpdate', args: [] }),
     shareAnswer: true,
+    shareAvailable: true,
     imageViewer: {
       preview: (o) => void p.calls.push({ name: 'previewImage', args: [o] }),
     },
     sharing: {
+      available: () => p.shareAvailable,
       async share(d) {
         p.calls.push({ name: 'share', args: [d] })
         return p.shareAnswer

@@ -147,6 +147,55 @@ export interface Permissions {
   openSettings(): void
 }
 
+export interface CanvasSize {
+  /** CSS pixels. */
+  width: number
+  height: number
+}
+
+export interface TextMetricsLike {
+  width: number
+}
+
+/**
+ * A 2D drawing context of one canvas. Calls are recorded; draw() puts everything recorded since the last
+ * draw() on the canvas in place of its previous picture, at the screen's pixel density.
+ */
+export interface DrawingContext {
+  beginPath(): void
+  closePath(): void
+  moveTo(x: number, y: number): void
+  lineTo(x: number, y: number): void
+  quadraticCurveTo(cpx: number, cpy: number, x: number, y: number): void
+  bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void
+  arc(x: number, y: number, r: number, startRad: number, endRad: number, anticlockwise?: boolean): void
+  stroke(): void
+  fill(): void
+  fillText(text: string, x: number, y: number): void
+  measureText(text: string): TextMetricsLike
+  setLineDash(segments: number[]): void
+  setStrokeStyle(paint: string): void
+  setFillStyle(paint: string): void
+  setLineWidth(width: number): void
+  setFont(font: string): void
+  setTextAlign(align: 'left' | 'right' | 'center' | 'start' | 'end'): void
+  setTextBaseline(baseline: 'alphabetic' | 'top' | 'middle' | 'bottom' | 'hanging' | 'ideographic'): void
+  save(): void
+  restore(): void
+  translate(x: number, y: number): void
+  rotate(rad: number): void
+  clearRect(x: number, y: number, w: number, h: number): void
+  draw(): void
+}
+
+export interface Canvases {
+  /**
+   * The context of the canvas element whose canvas-id is `canvasId`, looked up inside `scope` (a page's root
+   * element) when given; `size` is the canvas's size in CSS pixels.
+   */
+  getContext(canvasId: string, size: CanvasSize, scope?: ParentNode | null): DrawingContext
+}
+
 export interface AudioPlayOptions {
   /** A packaged sound file, e.g. "/static/sound/1.mp3". */
   src: string
@@ -224,10 +273,14 @@ export interface ShareData {
   title: string
   text?: string
   url?: string
+  /** The card a phone shell shares to a chat as a mini-program; a browser shares title, text and link only. */
+  card?: { path: string; imageUrl: string; miniProgramId: string; miniProgramType: number }
 }
 
 /** The phone's share service; resolves false when there is none or the user let it go. */
 export interface Sharing {
+  /** Whether this runtime has a share service at all. */
+  available(): boolean
   share(data: ShareData): Promise<boolean>
 }
 
@@ -241,6 +294,7 @@ export interface Platform {
   network: Network
   history: PageHistory
   permissions: Permissions
+  canvas: Canvases
   audio: AudioPlayback
   signIn: SignInServices
   location: LocationService

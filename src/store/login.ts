@@ -6,6 +6,7 @@ import { bus } from '@/platform/bus'
 import { userAuthLogin } from '@/api/login'
 import { getUserInfo, type UserRecord } from '@/api/user'
 import { wxLogin } from '@/utils/auth'
+import { clearUnread } from '@/utils/unread'
 import type { ReplyEnvelope } from '@/utils/request'
 import {
   getAutoLogin,
@@ -177,6 +178,8 @@ export const useLoginStore = defineStore('login', {
       removeTimetamp()
       removeCodeTimetamp()
       removeRefreshToken()
+      // The last user's unread count and the tab's dot go with the session.
+      clearUnread()
     },
   },
 })

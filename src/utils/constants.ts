@@ -24,6 +24,8 @@ export const bookBaseUrl = iconHost + 'icon/'
 export const bookMineBaseUrl = iconHost + 'icon/mine/'
 export const bookBillBaseUrl = iconHost + 'icon/bill/'
 export const billStaticBaseUrl = '/static/image/bill/'
+/** Host of the pictures in formula explanations: their relative addresses resolve against it. */
+export const explainImageHost = (env.VITE_EXPLAIN_IMAGE_HOST || A).replace(/\/+$/, '') + '/'
 
 export const token = 'TOKEN'
 export const TIMETAMP = 'TIMETAMP'
@@ -60,3 +62,9 @@ export const baseURL = '/baseapi'
 export const API_HOST = ''
 export const headName = 'admin-token'
 export const drawColors = ['#1890FF', '#91CB74', '#FAC858', '#EE6666', '#73C0DE', '#3CA272', '#FC8452', '#9A60B4', '#ea7ccc']
+
+// Footer of the Mine tab and the profile-picture host of the messaging app: settings of the build.
+export const icpNumber = env.VITE_ICP_NUMBER ?? ''
+export const icpUrl = env.VITE_ICP_URL || 'https://beian.miit.gov.cn/'
+export const companyName = env.VITE_COMPANY_NAME || appName
+export const wxAvatarHost = env.VITE_WX_AVATAR_HOST || 'thirdwx.qlogo.cn'

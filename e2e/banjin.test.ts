@@ -1,0 +1,171 @@
+// The unfolding screen in chromium at 375 px and pixel ratio 2: sketch, development, record, replay, reset.
+import { after, afterEach, before, describe, test } from 'node:test'
+import assert from 'node:assert/strict'
+import type { Page } from 'playwright-core'
+import { assertNoErrors, openSession, signIn, topPage, type Session } from './harness'
+import { formulaStore } from '../devserver/routes/formula'
+
+const PIPE = '1783080106042851328'
+const CONE = '1783081087241551872'
+
+/** Size of a canvas on screen and in its backing store, and how many of its pixels are painted. */
+function canvasState(page: Page, id: string) {
+  return topPage(page)
+    .locator(`canvas[data-canvas-id="${id}"]`)
+    .evaluate((c: HTMLCanvasElement) => {
+      const data = c.getContext('2d')!.getImageData(0, 0, c.width || 1, c.height || 1).data
+      let painted = 0
+      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++
+      return { cssWidth: c.clientWidth, cssHeight: c.clientHeight, width: c.width, height: c.height, painted }
+    })
+}
+
+async function fields(page: Page): Promise<string[]> {
+  return topPage(page).locator('input.tv-zk__input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))
+}
+
+/** Polls a condition of the page, as the screen draws after a view update. */
+async function until(cond: () => Promise<unknown>, ms = 5000): Promise<void> {
+  const end = Date.now() + ms
+  while (!(await cond())) {
+    if (Date.now() > end) throw new Error('timed out waiting for the page')
+    await new Promise((r) => setTimeout(r, 50))
+  }
+}
+
+describe('unfolding screen', () => {
+  let s: Session
+  let userId = ''
+  before(async () => {
+    s = await openSession()
+    userId = (await signIn(s)).userId
+  })
+  after(async () => {
+    await s.close()
+  })
+  afterEach(() => assertNoErrors(s))
+
+  const runs = () => formulaStore(s.server).of(userId).runs.map((r) => [r.formulaId, r.dataJson])
+
+  async function openScreen(id: string, title: string) {
+    await s.page.goto(s.base + '/#/pages/banjin/zhankai?id=' + id + '&menuKey=banjin&title=' + encodeURIComponent(title))
+    // A fresh app with this screen alone on the stack and no notice left from the test before.
+    await s.page.reload()
+    await sketchDrawn()
+  }
+
+  async function sketchDrawn() {
+    await until(async () => (await canvasState(s.page, 'img').catch(() => null))?.painted)
+  }
+
+  /** The road a user walks: home tab, the sheet-metal tile, the category page, the formula. */
+  async function openFromHome(submenu: string, id: string) {
+    const { page } = s
+    await page.goto(s.base + '/#/pages/index/index')
+    await page.reload()
+    await topPage(page).locator(`.tv-home__section[data-menu="banjin"] .tv-home__tile[data-key="${submenu}"]`).tap()
+    await page.locator('.tv-page[data-page="pages/collection/index"]').waitFor()
+    await topPage(page).locator(`.tv-category__tile[data-id="${id}"]`).tap()
+    await page.locator('.tv-page[data-page="pages/banjin/zhankai"]').waitFor()
+    await sketchDrawn()
+  }
+
+  async function compute() {
+    await topPage(s.page).getByRole('button', { name: '开始计算' }).tap()
+  }
+
+  test('the pipe from the home tab: a sharp sketch, the development with defaults and typed values, records, replay', async () => {
+    const { page } = s
+    await openFromHome('wantou', PIPE)
+    assert.equal(await topPage(page).locator('.tv-sysbar__title').innerText(), '斜切圆管')
+    const sketch = await canvasState(page, 'img')
+    assert.deepEqual([sketch.cssWidth, sketch.cssHeight, sketch.width, sketch.height], [375, 250, 750, 500])
+    assert.ok(sketch.painted > 500, 'the sketch is drawn')
+
+    await compute()
+    await page.getByText('计算成功').waitFor()
+    const dev = await canvasState(page, 'canvas')
+    // π·395 over 345 px: 577.5 units of the longest ordinate, four margins and 30 px
+    const expected = 577.5 * (345 / (Math.PI * 395)) + 60 + 30
+    assert.ok(Math.abs(dev.cssHeight - expected) < 1, `canvas ${dev.cssHeight} px high, expected ${expected}`)
+    assert.equal(dev.width, 750)
+    assert.ok(dev.painted > 1000, 'the development is drawn')
+    assert.equal(await topPage(page).locator('canvas[data-canvas-id="canvas2"]').count(), 0)
+
+    await page.waitForTimeout(600)
+    await topPage(page).locator('input.tv-zk__input').nth(0).fill('500')
+    await compute()
+    await until(async () => runs().length === 2)
+    assert.deepEqual(runs(), [
+      [PIPE, '["500","","","",""]'],
+      [PIPE, '["","","","",""]'],
+    ])
+
+    // Fold the drawing away, then replay the newer run from the records page: its texts come back, the
+    // drawing with them, nothing new is recorded; the next run of the user's own is recorded again.
+    await page.waitForTimeout(600)
+    await topPage(page).getByRole('button', { name: '清空' }).tap()
+    await until(async () => (await canvasState(page, 'canvas')).cssHeight === 0)
+    await page.waitForTimeout(1600)
+    await topPage(page).locator('.tv-bottom-button__item').nth(2).tap()
+    await page.locator('.tv-page[data-page="pages/collection/records"]').waitFor()
+    await topPage(page).locator('.tv-cell-formulas').nth(1).waitFor()
+    await topPage(page).locator('.tv-cell-formulas').nth(0).tap()
+    await until(async () => (await topPage(page).getAttribute('data-page')) === 'pages/banjin/zhankai')
+    await until(async () => (await fields(page))[0] === '500')
+    assert.deepEqual(await fields(page), ['500', '', '', '', ''])
+    // D 500: mean radius 247.5, longest ordinate 380 + 247.5 over the width π·495
+    const replayed = 627.5 * (345 / (Math.PI * 495)) + 60 + 30
+    await until(async () => Math.abs((await canvasState(page, 'canvas')).cssHeight - replayed) < 1)
+    assert.equal(await page.getByText('计算成功').count(), 0)
+    await page.waitForTimeout(300)
+    assert.equal(runs().length, 2)
+    await compute()
+    await page.getByText('计算成功').waitFor()
+    await until(async () => runs().length === 3)
+    assert.deepEqual(runs()[0], [PIPE, '["500","","","",""]'])
+  })
+
+  test('a refused input shows the check\'s message and keeps the drawing; reset empties the fields and folds the drawing away', async () => {
+    const { page } = s
+    await openScreen(PIPE, '斜切圆管')
+    await compute()
+    await page.getByText('计算成功').waitFor()
+    await page.waitForTimeout(600)
+    await topPage(page).locator('input.tv-zk__input').nth(4).fill('6')
+    await compute()
+    await page.getByText('圆周等分数N必须是4的倍数').waitFor()
+    assert.ok((await canvasState(page, 'canvas')).cssHeight > 0)
+    await page.waitForTimeout(600)
+    await topPage(page).getByRole('button', { name: '清空' }).tap()
+    await until(async () => (await canvasState(page, 'canvas')).cssHeight === 0)
+    assert.deepEqual(await fields(page), ['', '', '', '', ''])
+    assert.ok((await canvasState(page, 'img')).painted > 500, 'the sketch stays')
+  })
+
+  test('the cone from the home tab: typed sizes give a sector wider than a half circle, drawn at pixel ratio 2', async () => {
+    const { page } = s
+    await openFromHome('yuanzhuiguan', CONE)
+    await compute()
+    await page.getByText('计算成功').waitFor()
+    // defaults D 400, T 1, H 400: slant √(199.5² + 400²) = 446.99, sector 160.67°, its chord 881.30 wide
+    const first = await canvasState(page, 'canvas')
+    assert.ok(Math.abs(first.cssHeight - (446.990212 * (345 / 881.297556) + 90 + 30)) < 1, `canvas ${first.cssHeight} px high`)
+    assert.ok(first.painted > 1000)
+    await page.waitForTimeout(600)
+    const inputs = topPage(page).locator('input.tv-zk__input')
+    for (const [i, v] of ['200', '0', '100', '12'].entries()) await inputs.nth(i).fill(v)
+    await compute()
+    await until(async () => runs()[0]?.[1] === '["200","0","100","12"]')
+    const dev = await canvasState(page, 'canvas')
+    // slant 141.421, chord to apex 85.659, width 2·141.421 over 345 px; 40 px above the chord, six margins and 30
+    const expected = 40 + (141.421356 + 85.658897) * (345 / 282.842712) + 90 + 30
+    assert.ok(Math.abs(dev.cssHeight - expected) < 1, `canvas ${dev.cssHeight} px high, expected ${expected}`)
+    assert.equal(dev.height, Math.round(dev.cssHeight * 2))
+    assert.ok(dev.painted > 1000)
+    assert.deepEqual(runs().slice(0, 2), [
+      [CONE, '["200","0","100","12"]'],
+      [CONE, '["","","",""]'],
+    ])
+  })
+})

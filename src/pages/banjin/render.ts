@@ -1,0 +1,403 @@
+// Draws a drawing result item by item on a 2D context. Items arrive in pixels; the renderer adds only end
+// ticks, text placement and the curve through a cut line's points, and flushes once per drawing.
+import type { DrawingContext } from '@/platform'
+import {
+  AngleSignStyle,
+  Arbitrarily_SignStyle,
+  BezierCurveStyle,
+  BigTextSize,
+  BlackColor,
+  C_cos,
+  C_sin,
+  CircleStyle,
+  DottedCircleStyle,
+  DottedLineStyle,
+  Result_TextStyle,
+  SignStyle,
+  StraightLineStyle,
+  Straight_Horizontal_LineStyle,
+  TopCurveStyle,
+  Vertical_SignStyle,
+  WrittenWordsStyle,
+  handlerStr,
+  isFloatXiangDeng,
+  setPaintColor,
+  setTextSize,
+  toDegrees,
+  toRadians,
+  type CSheetMetalDrawData,
+  type CSheetMetalDrawDataDTO,
+  type ViewPoint2,
+  type ViewPoint4,
+} from './utils/constant'
+
+export const STROKE_WIDTH = 0.5
+export const DASH = [4, 3]
+/** Taller development canvases than this are refused rather than drawn. */
+export const MAX_CANVAS_HEIGHT = 20000
+
+type Ctx = DrawingContext
+
+const present = (v: unknown) => v !== undefined && v !== null
+const isText = (v: unknown): v is string => typeof v === 'string' && v.length > 0
+
+function textOf(v: unknown): string {
+  if (!present(v)) return ''
+  return String(handlerStr(v))
+}
+
+/** The item's margin for ticks and text offsets: 20 for sketch items (margin 0); absent when the factory kept none. */
+function marginOf(item: CSheetMetalDrawData): number | undefined {
+  const m = item.margin
+  if (typeof m !== 'number' || !Number.isFinite(m)) return undefined
+  return m === 0 ? 20 : m
+}
+
+function seg(item: CSheetMetalDrawData): ViewPoint4 | null {
+  const p = item.StraightLineViewPoint as ViewPoint4 | undefined
+  return p ? p : null
+}
+
+function midOf(p: ViewPoint4): ViewPoint2 {
+  return {
+    x: Math.min(p.x, p.x1) + Math.abs(p.x - p.x1) / 2,
+    y: Math.min(p.y, p.y1) + Math.abs(p.y - p.y1) / 2,
+  }
+}
+
+function beginLine(ctx: Ctx, item: CSheetMetalDrawData) {
+  ctx.beginPath()
+  ctx.setLineWidth(STROKE_WIDTH)
+  const paint = setPaintColor(item.color)
+  ctx.setStrokeStyle(paint)
+  ctx.setFillStyle(paint)
+}
+
+function beginText(ctx: Ctx, item: CSheetMetalDrawData, align: 'center' | 'left' = 'center') {
+  ctx.beginPath()
+  ctx.setLineWidth(STROKE_WIDTH)
+  const paint = setPaintColor(item.textColor)
+  ctx.setStrokeStyle(paint)
+  ctx.setFillStyle(paint)
+  ctx.setFont(setTextSize(item.textSize))
+  ctx.setTextAlign(align)
+}
+
+// ---------------------------------------------------------------- lines and curves
+
+export function drawLine(ctx: Ctx, item: CSheetMetalDrawData): void {
+  const p = seg(item)
+  if (!p) return
+  beginLine(ctx, item)
+  ctx.moveTo(p.x, p.y)
+  ctx.lineTo(p.x1, p.y1)
+  ctx.closePath()
+  ctx.stroke()
+}
+
+export function drawDottedLine(ctx: Ctx, item: CSheetMetalDrawData): void {
+  const p = seg(item)
+  if (!p) return
+  beginLine(ctx, item)
+  ctx.setLineDash(DASH)
+  ctx.moveTo(p.x, p.y)
+  ctx.lineTo(p.x1, p.y1)
+  ctx.stroke()
+  ctx.setLineDash([])
+}
+
+/**
+ * The cut curve: a quadratic start, cubic middle stretches through the control pairs, a straight last stretch.
+ * Fewer than three points, or control points that do not match them, give a straight polyline.
+ */
+export function drawBezier(ctx: Ctx, item: CSheetMetalDrawData): void {
+  const P = item.mTopCurvePoints ?? []
+  const C = item.mTopCurveControlPoints ?? []
+  const n = P.length
+  if (n === 0) return
+  beginLine(ctx, item)
+  if (n < 3 || C.length < 2 * (n - 2)) {
+    ctx.moveTo(P[0].x, P[0].y)
+    for (let i = 1; i < n; i++) ctx.lineTo(P[i].x, P[i].y)
+    ctx.stroke()
+    return
+  }
+  for (let r = 0; r < n - 1; r++) {
+    if (r === 0) {
+      ctx.moveTo(P[0].x, P[0].y)
+      ctx.quadraticCurveTo(C[0].x, C[0].y, P[1].x, P[1].y)
+    }
+    if (r > 0 && r < n - 2) {
+      const a = C[2 * r - 1]
+      const b = C[2 * r]
+      ctx.bezierCurveTo(a.x, a.y, b.x, b.y, P[r + 1].x, P[r + 1].y)
+    }
+    if (r === n - 2 && r > 0) {
+      ctx.moveTo(P[n - 2].x, P[n - 2].y)
+      ctx.quadraticCurveTo(P[n - 1].x, P[n - 1].y, P[n - 1].x, P[n - 1].y)
+    }
+  }
+  ctx.stroke()
+}
+
+export function drawBezierCurveStyle(ctx: Ctx, item: CSheetMetalDrawData): void {
+  const { start, ctr1, ctr2, end } = item
+  if (!start || !ctr1 || !ctr2 || !end) return
+  beginLine(ctx, item)
+  ctx.moveTo(start.x, start.y)
+  ctx.bezierCurveTo(ctr1.x, ctr1.y, ctr2.x, ctr2.y, end.x, end.y)
+  ctx.stroke()
+}
+
+/** Clockwise on screen from sAngle to eAngle; an end below the start runs on through 0°. */
+function arcPath(ctx: Ctx, item: CSheetMetalDrawData, dashed: boolean): boolean {
+  const p = item.StraightLineViewPoint
+  const r = item.r
+  if (!p || typeof r !== 'number' || !(r > 0)) return false
+  beginLine(ctx, item)
+  if (dashed) ctx.setLineDash(DASH)
+  ctx.arc(p.x, p.y, r, toRadians(item.sAngle ?? 0), toRadians(item.eAngle ?? 0), false)
+  ctx.stroke()
+  if (dashed) ctx.setLineDash([])
+  return true
+}
+
+export function drawCircle(ctx: Ctx, item: CSheetMetalDrawData): boolean {
+  return arcPath(ctx, item, false)
+}
+
+export function drawCircle2(ctx: Ctx, item: CSheetMetalDrawData): boolean {
+  return arcPath(ctx, item, true)
+}
+
+// ---------------------------------------------------------------- dimension lines
+
+function dimension(ctx: Ctx, item: CSheetMetalDrawData, ticks: (p: ViewPoint4, t: number) => number[][] | null) {
+  const p = seg(item)
+  if (!p) return
+  beginLine(ctx, item)
+  ctx.moveTo(p.x, p.y)
+  ctx.lineTo(p.x1, p.y1)
+  ctx.closePath()
+  const m = marginOf(item)
+  const list = m === undefined ? null : ticks(p, 0.1 * m)
+  for (const [ax, ay, bx, by] of list ?? []) {
+    ctx.moveTo(ax, ay)
+    ctx.lineTo(bx, by)
+    ctx.closePath()
+  }
+  ctx.stroke()
+}
+
+export function drawBiaoZhiLine(ctx: Ctx, item: CSheetMetalDrawData): void {
+  dimension(ctx, item, (p, t) => [
+    [p.x, p.y - t, p.x, p.y + t],
+    [p.x1, p.y1 - t, p.x1, p.y1 + t],
+  ])
+}
+
+export function drawVerticalBiaoZhiLine(ctx: Ctx, item: CSheetMetalDrawData): void {
+  dimension(ctx, item, (p, t) => [
+    [p.x - t, p.y, p.x + t, p.y],
+    [p.x1 - t, p.y1, p.x1 + t, p.y1],
+  ])
+}
+
+export function drawArbitrarilyBiaoZhiLine(ctx: Ctx, item: CSheetMetalDrawData): void {
+  dimension(ctx, item, (p, t) => {
+    const a = toDegrees(Math.atan((p.y - p.y1) / (p.x - p.x1)))
+    // A segment of no length has no direction: no ticks.
+    if (Number.isNaN(a)) return null
+    const dx = t * C_sin(a)
+    const dy = t * C_cos(a)
+    return [
+      [p.x - dx, p.y + dy, p.x + dx, p.y - dy],
+      [p.x1 - dx, p.y1 + dy, p.x1 + dx, p.y1 - dy],
+    ]
+  })
+}
+
+// ---------------------------------------------------------------- texts
+
+export function drawText(ctx: Ctx, item: CSheetMetalDrawData): void {
+  const p = item.StraightLineViewPoint
+  if (!p || !present(item.explain)) return
+  beginText(ctx, item)
+  ctx.fillText(textOf(item.explain), p.x, p.y)
+}
+
+/** The label of an angle mark, at the point the angle label step stored as (x1, y1). */
+export function drawText2(ctx: Ctx, item: CSheetMetalDrawData): void {
+  const p = item.StraightLineViewPoint as ViewPoint4 | undefined
+  if (!p) return
+  beginText(ctx, item)
+  ctx.fillText(textOf(item.explain), p.x1, p.y1)
+}
+
+function angleLabel(ctx: Ctx, item: CSheetMetalDrawData): void {
+  const p = item.StraightLineViewPoint as ViewPoint4 | undefined
+  if (!p || typeof item.r !== 'number') return
+  const s = item.sAngle ?? 0
+  const c = s + ((item.eAngle ?? 0) - s) / 2
+  const d = 1.5 * item.r
+  p.x1 = p.x + d * C_cos(c)
+  p.y1 = p.y + d * C_sin(c)
+  drawText2(ctx, item)
+}
+
+export function drawMiddleText(ctx: Ctx, item: CSheetMetalDrawData): void {
+  const p = seg(item)
+  const m = marginOf(item)
+  if (!p || m === undefined) return
+  const mid = midOf(p)
+  beginText(ctx, item)
+  ctx.fillText(textOf(item.explain), mid.x, mid.y - m / 5)
+}
+
+/** Turn of a text written along its line, in degrees: upright lines read upwards. */
+export function textAngle(p: ViewPoint4): number {
+  if (isFloatXiangDeng(p.x, p.x1)) return 270
+  if (isFloatXiangDeng(p.y, p.y1)) return 0
+  const a = toDegrees(Math.atan((p.y - p.y1) / (p.x - p.x1)))
+  return p.x <= p.x1 ? a + 180 : a
+}
+
+export function drawTextByRotate(ctx: Ctx, item: CSheetMetalDrawData): void {
+  const p = seg(item)
+  if (!p) return
+  const angle = textAngle(p)
+  const mid = midOf(p)
+  let ox = mid.x
+  // Measured before the item's own font is set, as the upright texts have always been placed.
+  if (angle === 270) ox -= ctx.measureText('0').width / 2
+  ctx.save()
+  ctx.translate(ox, mid.y)
+  ctx.rotate((angle * Math.PI) / 180)
+  beginText(ctx, item)
+  ctx.fillText(textOf(item.explain), 0, 0)
+  ctx.restore()
+}
+
+export function drawLeftText(ctx: Ctx, item: CSheetMetalDrawData): void {
+  const p = item.StraightLineViewPoint
+  if (!p) return
+  ctx.beginPath()
+  ctx.setLineWidth(STROKE_WIDTH)
+  const paint = setPaintColor(BlackColor)
+  ctx.setStrokeStyle(paint)
+  ctx.setFillStyle(paint)
+  ctx.setFont(setTextSize(BigTextSize))
+  ctx.setTextAlign('left')
+  ctx.fillText(textOf(item.title1) + textOf(item.value1), p.x, p.y)
+}
+
+// ---------------------------------------------------------------- drawings
+
+function drawItem(ctx: Ctx, item: CSheetMetalDrawData): void {
+  switch (item.style) {
+    case Result_TextStyle:
+      return drawLeftText(ctx, item)
+    case BezierCurveStyle:
+      return drawBezierCurveStyle(ctx, item)
+    case TopCurveStyle:
+      return drawBezier(ctx, item)
+    case StraightLineStyle:
+      drawLine(ctx, item)
+      if (present(item.explain)) drawTextByRotate(ctx, item)
+      return
+    case WrittenWordsStyle:
+      return drawText(ctx, item)
+    case SignStyle:
+      drawMiddleText(ctx, item)
+      return drawBiaoZhiLine(ctx, item)
+    case Arbitrarily_SignStyle:
+      drawArbitrarilyBiaoZhiLine(ctx, item)
+      return drawTextByRotate(ctx, item)
+    case DottedLineStyle:
+      drawDottedLine(ctx, item)
+      if (present(item.explain)) drawTextByRotate(ctx, item)
+      return
+    case Vertical_SignStyle:
+      if (present(item.explain)) drawTextByRotate(ctx, item)
+      return drawVerticalBiaoZhiLine(ctx, item)
+    case CircleStyle:
+      drawCircle(ctx, item)
+      return
+    case DottedCircleStyle:
+      drawCircle2(ctx, item)
+      return
+    case AngleSignStyle:
+      drawCircle(ctx, item)
+      if (isText(item.explain)) angleLabel(ctx, item)
+      return
+    case Straight_Horizontal_LineStyle:
+      if (isText(item.explain)) drawMiddleText(ctx, item)
+      return
+    default:
+      return
+  }
+}
+
+/**
+ * Draws every item in list order and flushes once. An absent drawing draws nothing; an empty one flushes a
+ * blank picture, so a canvas never goes on showing an earlier run's drawing.
+ */
+export function drawAll(ctx: Ctx, dto: CSheetMetalDrawDataDTO | null | undefined): void {
+  if (!dto) return
+  for (const item of dto.mSheetMetalDrawDatas ?? []) {
+    if (item) drawItem(ctx, item)
+  }
+  ctx.draw()
+}
+
+/** Clears the canvas area, then draws. */
+export function render(area: { width: number; height: number }, ctx: Ctx, dto: CSheetMetalDrawDataDTO | null | undefined): void {
+  ctx.clearRect(0, 0, area.width, area.height)
+  drawAll(ctx, dto)
+}
+
+// ---------------------------------------------------------------- soundness of a result
+
+function pointsSound(list: unknown): boolean {
+  if (!Array.isArray(list)) return list === undefined
+  return list.every((p) => p && Number.isFinite(p.x) && Number.isFinite(p.y))
+}
+
+function pointSound(p: unknown): boolean {
+  if (p === undefined) return true
+  if (!p || typeof p !== 'object') return false
+  const q = p as Record<string, unknown>
+  for (const k of ['x', 'y', 'x1', 'y1'] as const) {
+    if (k in q && q[k] !== undefined && !Number.isFinite(q[k])) return false
+  }
+  return Number.isFinite(q.x) && Number.isFinite(q.y)
+}
+
+const NUMERIC_FIELDS = ['margin', 'r', 'sAngle', 'eAngle', 'leftOffset', 'topOffset'] as const
+
+/** Whether every number the renderer would read or write is finite. */
+export function itemSound(item: CSheetMetalDrawData): boolean {
+  if (!item || typeof item !== 'object') return false
+  if (!pointSound(item.StraightLineViewPoint)) return false
+  for (const k of NUMERIC_FIELDS) {
+    const v = item[k]
+    if (v !== undefined && !Number.isFinite(v)) return false
+  }
+  for (const k of ['explain', 'title1', 'value1'] as const) {
+    const v = item[k]
+    if (typeof v === 'number' && !Number.isFinite(v)) return false
+  }
+  for (const k of ['start', 'end', 'ctr1', 'ctr2'] as const) if (!pointSound(item[k])) return false
+  return pointsSound(item.mTopCurvePoints) && pointsSound(item.mTopCurveControlPoints)
+}
+
+export type DrawingProblem = 'nonfinite' | 'toolarge'
+
+/** Why a calculator's drawing must not be shown as a result, or null when it may. */
+export function drawingProblem(dto: CSheetMetalDrawDataDTO): DrawingProblem | null {
+  if (!dto || typeof dto !== 'object' || !Array.isArray(dto.mSheetMetalDrawDatas)) return 'nonfinite'
+  if (!Number.isFinite(dto.maxHeight)) return 'nonfinite'
+  if (!dto.mSheetMetalDrawDatas.every(itemSound)) return 'nonfinite'
+  if (dto.maxHeight + 30 > MAX_CANVAS_HEIGHT) return 'toolarge'
+  return null
+}

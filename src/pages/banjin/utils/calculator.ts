@@ -1,0 +1,217 @@
+// What every sheet-metal calculator module is made of, and the pieces they share.
+//
+// A calculator lives in `zkutil<N>.ts` beside this file and default-exports a CalculatorModule. The
+// dispatcher (totalutils) finds it by its number, so adding a calculator means adding its file only:
+//
+//   getInput()        the input descriptors, in input order (descriptor id = position in the values list)
+//   getPlaceholder()  one default text per input; an input left empty or not a number takes it
+//   checkInput(v)     the check chain over the texts, after defaults are filled in; the first failing
+//                     validator shows its one toast and the chain answers false
+//   topPng(W)         the explanatory sketch in a box W wide and W·2/3 high, margin 0, scale 1 (pixels)
+//   jiSuan(width, margin, ...values[, sheet])  development drawing 1 (jiSuan2..4 for canvases 2..4);
+//                     width = screen width − 30, margin 15, values as numbers; called only after
+//                     checkInput passed, never shows a message, never changes its arguments
+//
+// Which compute member serves which canvas, with how many values, is the dispatcher's table. Modules keep no
+// state between calls and build every list afresh. A compute member must answer a finite drawing for every
+// input its check lets through: where a typed value would make a coordinate non-finite, or a loop too long,
+// the check refuses it with the calculator's own message (see checkFinite and MAX_DIVISIONS).
+import {
+  AccentColor,
+  Arbitrarily_SignStyle,
+  AngleSignStyle,
+  BigTextSize,
+  BlackColor,
+  CSheetMetalDrawData10,
+  CSheetMetalDrawData55,
+  CSheetMetalDrawData7,
+  CSheetMetalDrawData8,
+  CSheetMetalDrawDataArc,
+  CSheetMetalDrawDataDTO,
+  CSheetMetalDrawDataTopCurveStyle,
+  DottedLineStyle,
+  InputRange2,
+  PrimaryColor,
+  SignStyle,
+  SmallTextSize,
+  StraightLineStyle,
+  TopCurveStyle,
+  VP2,
+  VP4,
+  Vertical_SignStyle,
+  WrittenWordsStyle,
+  isFloatXiangDeng,
+  readNumber,
+  showToast,
+  type CSheetMetalDrawData,
+  type ViewPoint2,
+} from './constant'
+
+export type Drawing = CSheetMetalDrawDataDTO
+
+export interface ChoiceItem {
+  /** Input id × 100 + option index. */
+  va: number
+  name: string
+  checked: boolean
+}
+
+export interface InputDescriptor {
+  /** The label; it ends in the letter the sketch shows for the input. */
+  tv: string
+  id: number
+  ischeckbox?: boolean
+  items?: ChoiceItem[]
+}
+
+export type ComputeMember = (width: number, margin: number, ...values: number[]) => Drawing | null | undefined
+
+export interface CalculatorModule {
+  getInput(): InputDescriptor[]
+  getPlaceholder(n?: unknown): string[]
+  /** Absent on the few modules that have no limits to check. */
+  checkInput?(values: readonly unknown[]): boolean
+  topPng?(width: number): Drawing | null | undefined
+  jiSuan?: ComputeMember
+  jiSuan2?: ComputeMember
+  jiSuan3?: ComputeMember
+  jiSuan4?: ComputeMember
+}
+
+// ---------------------------------------------------------------- inputs
+
+export function numberInput(id: number, tv: string): InputDescriptor {
+  return { tv, id }
+}
+
+/** A choice group; its value is the picked option's index as text. */
+export function choiceInput(id: number, tv: string, names: readonly string[], checked = 0): InputDescriptor {
+  return { tv, id, ischeckbox: true, items: names.map((name, i) => ({ va: id * 100 + i, name, checked: i === checked })) }
+}
+
+/** Descriptors for a list of titles, numbered in order. */
+export function numberInputs(titles: readonly string[]): InputDescriptor[] {
+  return titles.map((tv, id) => numberInput(id, tv))
+}
+
+/** The values of a check as numbers (they arrive as typed texts). */
+export function numbers(values: readonly unknown[]): number[] {
+  return values.map(readNumber)
+}
+
+// ---------------------------------------------------------------- checks
+
+/** Runs the checks in order and stops at the first that fails (it has shown its toast). */
+export function checkChain(...steps: Array<() => boolean>): boolean {
+  for (const step of steps) if (!step()) return false
+  return true
+}
+
+/**
+ * The most divisions a calculator draws: every count typed by the user drives a loop, and at phone width
+ * more than one station per degree cannot be told apart anyway.
+ */
+export const MAX_DIVISIONS = 360
+
+/** 0 < N ≤ MAX_DIVISIONS, the upper bound of a division count that another validator already checked. */
+export function checkDivisionBound(title: string, value: unknown): boolean {
+  return InputRange2(title, value, 0, MAX_DIVISIONS, false, true)
+}
+
+/** Message of a calculator whose typed sizes are too large or too small to compute. */
+export const OUT_OF_RANGE_MESSAGE = '输入尺寸超出可计算范围，请检查输入'
+
+/** The last link of a chain: every derived quantity must be a finite number. */
+export function checkFinite(quantities: readonly number[], message = OUT_OF_RANGE_MESSAGE): boolean {
+  if (quantities.every((q) => Number.isFinite(q))) return true
+  showToast(message)
+  return false
+}
+
+// ---------------------------------------------------------------- sketches
+
+/** The sketch box of a screen W wide. */
+export function sketchBox(W: number): { W: number; H: number } {
+  return { W, H: (W * 2) / 3 }
+}
+
+/** An outline line of a sketch. */
+export function outline(x: number, y: number, x1: number, y1: number): CSheetMetalDrawData {
+  return CSheetMetalDrawData55(StraightLineStyle, VP4(x, y, x1, y1), 0, 1, BlackColor)
+}
+
+/** A dashed centre or level line of a sketch. */
+export function centreLine(x: number, y: number, x1: number, y1: number): CSheetMetalDrawData {
+  return CSheetMetalDrawData55(DottedLineStyle, VP4(x, y, x1, y1), 0, 1, AccentColor)
+}
+
+/** The dimension line of an input letter: horizontal, vertical or sloped as the segment lies. */
+export function letterDimension(x: number, y: number, x1: number, y1: number, letter: string): CSheetMetalDrawData {
+  const style = isFloatXiangDeng(y, y1) ? SignStyle : isFloatXiangDeng(x, x1) ? Vertical_SignStyle : Arbitrarily_SignStyle
+  return CSheetMetalDrawData10(style, VP4(x, y, x1, y1), 0, 0, 0, 1, AccentColor, AccentColor, BigTextSize, letter)
+}
+
+/** The angle mark of an angle input, in pixels. */
+export function angleMark(cx: number, cy: number, r: number, sAngle: number, eAngle: number, letter: string): CSheetMetalDrawData {
+  return CSheetMetalDrawDataArc(AngleSignStyle, VP2(cx, cy), r, sAngle, eAngle, AccentColor, AccentColor, BigTextSize, letter)
+}
+
+/** The sketch result of a box W wide. */
+export function sketchDrawing(W: number, items: CSheetMetalDrawData[]): Drawing {
+  return CSheetMetalDrawDataDTO(W, W, sketchBox(W).H, items)
+}
+
+// ---------------------------------------------------------------- the standard strip development
+
+export interface StripInput {
+  width: number
+  margin: number
+  /** Mean diameter, normally outer diameter less the plate thickness. */
+  dm: number
+  /** Divisions of the circumference. */
+  n: number
+  /** Length of ordinate k (angle k·360/n on the pipe) from the base edge to the cut. */
+  ordinate(k: number, angle: number): number
+  /** The reference length, normally the longest ordinate (the default). */
+  y0?: number
+  title: string
+}
+
+export interface Strip {
+  drawing: Drawing
+  /** Division length and developed width, in drawing units. */
+  division: number
+  developed: number
+  ordinates: number[]
+}
+
+/**
+ * A cylinder wall cut by another surface, developed as a strip of n + 1 ordinates over the width π·dm: base
+ * line at y0, the cut above it, the first and last ordinates in black, the ones between in blue, the cut
+ * curve, the base line, the title three margins below it, and the dimensions of one division and of the
+ * whole width 0.8 and 1.6 margins below it. The developed width fills the drawing width.
+ */
+export function standardStrip(strip: StripInput): Strip {
+  const { width, margin: m, dm, n, title } = strip
+  const division = (Math.PI * dm) / n
+  const developed = division * n
+  const step = 360 / n
+  const ordinates: number[] = []
+  for (let k = 0; k <= n; k++) ordinates.push(strip.ordinate(k, k * step))
+  const y0 = strip.y0 ?? Math.max(...ordinates)
+  const b = width / developed
+  const items: CSheetMetalDrawData[] = []
+  const cut: ViewPoint2[] = []
+  ordinates.forEach((L, k) => {
+    const x = division * k
+    cut.push(VP2(x, y0 - L))
+    const colour = k === 0 || k === n ? BlackColor : PrimaryColor
+    items.push(CSheetMetalDrawData8(StraightLineStyle, VP4(x, y0 - L, x, y0), m, b, colour, AccentColor, SmallTextSize, L))
+  })
+  items.push(CSheetMetalDrawDataTopCurveStyle(TopCurveStyle, cut, m, b, BlackColor))
+  items.push(CSheetMetalDrawData55(StraightLineStyle, VP4(0, y0, developed, y0), m, b, BlackColor))
+  items.push(CSheetMetalDrawData7(WrittenWordsStyle, VP2(width / 2 + m, y0), 4 * m, b, PrimaryColor, BigTextSize, title))
+  items.push(CSheetMetalDrawData10(SignStyle, VP4(0, y0, division, y0), m, 0, 0.8 * m, b, PrimaryColor, AccentColor, SmallTextSize, division))
+  items.push(CSheetMetalDrawData10(SignStyle, VP4(0, y0, developed, y0), m, 0, 1.6 * m, b, PrimaryColor, AccentColor, SmallTextSize, developed))
+  return { drawing: CSheetMetalDrawDataDTO(width, developed, y0 * b + 4 * m, items), division, developed, ordinates }
+}

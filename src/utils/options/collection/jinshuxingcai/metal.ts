@@ -1,0 +1,207 @@
+// Rules every metal weight formula shares: how a value is read, the rounding classes, money, the density field
+// with its material picker, the unit-weight rescale, and the one-variant shape of the pipe family.
+import { bus } from '@/platform/bus'
+import { navigateTo } from '@/router'
+import { collectionAccuracy, readNumber, resetAccuracy, roundHalfUp } from '../common'
+import type { FormulaDefinition, FormulaResult, FormulaValues, InputField, OutputField, SelectOption } from '../types'
+
+// --- reading values
+
+/**
+ * The decimal number at the start of a value (blanks skipped, optional sign, digits with one point at most, optional
+ * exponent); a number as it is; the empty value 0; a text that starts with no number NaN.
+ */
+export { readNumber }
+
+/** A required value is missing when it reads 0 or no number; an infinite one ("1e999") cannot be computed either. */
+export function isMissing(n: number): boolean {
+  return n === 0 || !Number.isFinite(n)
+}
+
+/** The factor read from a select value: the row's `value`, or the value itself when it is not a row. */
+export function readOption(v: unknown): number {
+  if (v && typeof v === 'object') return readNumber((v as { value?: unknown }).value)
+  return readNumber(v)
+}
+
+// --- rounding classes
+
+/** 10 to the power of the accuracy setting, read afresh. */
+export const accuracyFactor = (): number => collectionAccuracy()
+
+function roundAt(x: number, T: number): number {
+  return roundHalfUp(x, T)
+}
+
+/** Weights, unit weights given as results, totals and unit prices. */
+export function roundWeight(x: number): number {
+  return roundAt(x, accuracyFactor())
+}
+
+/** Surfaces, section areas and volumes: at least 3 decimals. */
+export function roundArea(x: number): number {
+  return roundAt(x, Math.max(accuracyFactor(), 1000))
+}
+
+/** Lengths, and the weights of wire and wire mesh: at least 4 decimals. */
+export function roundLength(x: number): number {
+  return roundAt(x, Math.max(accuracyFactor(), 10000))
+}
+
+// --- money
+
+/** per tonne: price in 元/吨 of a weight in kg; per square metre: 元/m² of an area; per piece: 元/个 of a count. */
+export type MoneyMode = 'perTonne' | 'perSquareMetre' | 'perPiece'
+
+/**
+ * The total price, rounded like a weight. There is none (the empty text) when the price reads 0 or no number, or when
+ * the total is 0 before rounding; a total that only rounds to 0 shows 0. A total too large for a number stays
+ * infinite, so that `finished` refuses it.
+ */
+export function amountOf(priceValue: unknown, quantity: number, mode: MoneyMode): number | '' {
+  const price = readNumber(priceValue)
+  if (isMissing(price)) return ''
+  const total = mode === 'perTonne' ? price * (quantity / 1000) : price * quantity
+  if (total === 0) return ''
+  return roundWeight(total)
+}
+
+/** Price per tonne from a total and the weight in kg it buys, unrounded. */
+export function pricePerTonne(total: number, weightKg: number): number {
+  return total / (weightKg / 1000)
+}
+
+// --- results
+
+export const UNCOMPUTABLE = '输入数据无法计算，请检查输入'
+
+/** The success result of a run, unless an output came out infinite or not a number (sizes beyond any real one). */
+export function finished(values: FormulaValues, output: Record<string, number | ''>): FormulaResult {
+  for (const v of Object.values(output)) if (typeof v === 'number' && !Number.isFinite(v)) return { error: UNCOMPUTABLE }
+  return { input: { ...values }, output }
+}
+
+// --- density field and unit-weight rescale
+
+export const SELECT_MATERIAL = 'select-material'
+export const MATERIAL_PICKER_URL = '/pages/collection/select-material'
+/** The density on which the section tables' unit weights are based. */
+export const STEEL_DENSITY = 7.85
+
+/**
+ * Opens the material picker; the picked {title, value} reaches the callback once. A listener left from an opening that
+ * never reached the picker is dropped first, so one pick is never applied twice.
+ */
+export function pickMaterial(callback: (option: SelectOption) => void): void {
+  bus.offAll(SELECT_MATERIAL)
+  bus.once(SELECT_MATERIAL, (payload) => callback(payload as SelectOption))
+  void navigateTo({ url: MATERIAL_PICKER_URL })
+}
+
+/** The material density input: typed, or picked from the material picker. */
+export function densityField(changeFunc?: (input: Record<string, InputField>) => void): InputField {
+  const field: InputField = {
+    name: '材料密度',
+    value: '7.85',
+    unit: 'g/cm³',
+    disabled: false,
+    select: true,
+    selectsFunc: pickMaterial,
+  }
+  if (changeFunc) field.changeFunc = changeFunc
+  return field
+}
+
+/**
+ * A steel unit weight R taken to the density text: round(R ÷ 7.85 × ρ × t × 10) ÷ (10 × t), one decimal more than
+ * the accuracy setting. An empty density, or one without a leading number, gives NaN.
+ */
+export function rescaledUnitWeight(R: number, densityValue: unknown): number {
+  const rho = densityValue === '' || densityValue === null || densityValue === undefined ? NaN : readNumber(densityValue)
+  const t = accuracyFactor()
+  const x = (R / STEEL_DENSITY) * rho * t * 10
+  return roundHalfUp(x, 1) / (10 * t)
+}
+
+/**
+ * The change hook of the density and the row fields of a section-table formula: the unit weight follows the chosen
+ * row and the density. While the density holds no number the unit weight is left empty, so the next computation asks
+ * for it; a row without a unit weight (a replayed record of another shape) leaves it as it is.
+ */
+export function rescaleUnitWeight(input: Record<string, InputField>): void {
+  const row = input.specification?.value
+  const R = row && typeof row === 'object' ? (row as { unit_weight?: unknown }).unit_weight : undefined
+  const target = input.unitWeightStr
+  if (typeof R !== 'number' || !Number.isFinite(R) || !target) return
+  const w = rescaledUnitWeight(R, input.densityStr?.value)
+  target.value = Number.isFinite(w) ? w : ''
+}
+
+// --- the pipe family
+
+export const PIPE_TIP = '理论重量仅供参考（钢密度为7.85g/cm³）以实际过磅为准'
+export const PIPE_MISSING = '请先输入再计算'
+
+export interface PipeInput {
+  key: string
+  name: string
+  unit?: string
+  field?: Partial<InputField>
+}
+
+export interface PipeModel {
+  type: string
+  name: string
+  /** In display order; the price key is read as the price, every other input is required. */
+  inputs: PipeInput[]
+  priceKey: string
+  /** The weight in kg from the values read as numbers (select fields by their row's value). */
+  weight(n: Record<string, number>): number
+  /** A combination of sizes that no real section has: the formula refuses it. */
+  impossible?(n: Record<string, number>): boolean
+}
+
+/** The pipe-family definition of a closed weight formula with a price per kilogram. */
+export function pipeDefinition(model: PipeModel): FormulaDefinition {
+  const input: Record<string, InputField> = {}
+  for (const i of model.inputs) input[i.key] = { name: i.name, value: '', ...(i.unit ? { unit: i.unit } : {}), ...i.field }
+  const output: Record<string, OutputField> = {
+    weight: { name: '重量', value: '', unit: 'kg' },
+    total: { name: '总价', value: '', unit: '元' },
+  }
+  const keys = model.inputs.map((i) => i.key)
+  const func = (values: FormulaValues): FormulaResult => {
+    const n: Record<string, number> = {}
+    for (const i of model.inputs) n[i.key] = i.field?.type === 'select' ? readOption(values[i.key]) : readNumber(values[i.key])
+    if (keys.some((k) => k !== model.priceKey && isMissing(n[k]))) return { error: PIPE_MISSING }
+    // A price that holds no number at all cannot make a total.
+    if (!Number.isFinite(n[model.priceKey])) return { error: PIPE_MISSING }
+    if (model.impossible?.(n)) return { error: PIPE_MISSING }
+    const weight = model.weight(n)
+    const total = weight * n[model.priceKey]
+    // Positive sizes that give no positive weight describe no section (a thickness beyond the legs).
+    const sizes = keys.filter((k) => k !== model.priceKey).map((k) => n[k])
+    if (weight <= 0 && sizes.every((x) => x > 0)) return { error: PIPE_MISSING }
+    return finished(values, { weight: weight === 0 ? '' : resetAccuracy(weight), total: total === 0 ? '' : resetAccuracy(total) })
+  }
+  return {
+    type: model.type,
+    name: model.name,
+    list: [
+      {
+        key: 'normal',
+        name: '任意',
+        image: [],
+        tip: PIPE_TIP,
+        inputKeys: [keys],
+        outputKeys: ['weight', 'total'],
+        input,
+        output,
+        func,
+      },
+    ],
+  }
+}
+
+/** A round tube: a wall of half the outer diameter or more leaves no bore. */
+export const tubeWallTooThick = (D: number, s: number): boolean => 2 * s >= D

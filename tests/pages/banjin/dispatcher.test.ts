@@ -1,0 +1,178 @@
+// The dispatcher, the id table and the tips; and, for every built calculator the catalogue reaches, that no
+// input the user can type makes it throw or hand back a non-finite drawing.
+import { beforeAll, describe, expect, test } from 'vitest'
+import { RecordingContext, type CanvasOp } from '@/platform/canvas'
+import { fakeMeasure } from '@/platform/fake'
+import { drawAll, drawingProblem } from '@/pages/banjin/render'
+import { handlerInputData } from '@/pages/banjin/utils/constant'
+import { calculatorOf, ids } from '@/pages/banjin/utils/ids'
+import { getTip } from '@/pages/banjin/utils/tiputils'
+import * as total from '@/pages/banjin/utils/totalutils'
+import { wantouOptions } from '@/utils/options/collection/banjin/wantou/index'
+import { santongOptions } from '@/utils/options/collection/banjin/santong/index'
+import { yuanzhuiguanOptions } from '@/utils/options/collection/banjin/yuanzhuiguan/index'
+import { tianyuandifangOptions } from '@/utils/options/collection/banjin/tianyuandifang/index'
+import { qumianOptions } from '@/utils/options/collection/banjin/qumian/index'
+import { qitaOptions } from '@/utils/options/collection/banjin/qita/index'
+
+describe('calculator numbers', () => {
+  test('every number 1 to 51 appears once; the id of calculator 30 is kept whole as text', () => {
+    const numbers = Object.values(ids).sort((a, b) => Number(a) - Number(b))
+    expect(numbers).toEqual(Array.from({ length: 51 }, (_, i) => String(i + 1)))
+    expect(ids['1783081434454425600']).toBe('30')
+    expect(calculatorOf('1783081434454425600')).toBe('30')
+    expect(calculatorOf('1783081087241551872')).toBe('22')
+    expect(calculatorOf('1783080106042851328')).toBe('1')
+    expect(calculatorOf('12')).toBe('12')
+  })
+
+  test('the table holds exactly the ids of the six catalogue lists, and the ten numbers no entry reaches', () => {
+    const entries = [wantouOptions, santongOptions, yuanzhuiguanOptions, tianyuandifangOptions, qumianOptions, qitaOptions].flat()
+    expect(entries).toHaveLength(41)
+    const keys = Object.keys(ids).filter((k) => k.length === 19)
+    expect(new Set(keys)).toEqual(new Set(entries.map((e) => e.id)))
+    const byLabel = Object.fromEntries(entries.map((e) => [e.label, calculatorOf(e.id)]))
+    expect(byLabel).toMatchObject({ 斜切圆管: '1', 正圆锥: '22', 牛角弯头: '30', 圆柱螺旋叶片: '45', 补料Y形三通: '13', 正方转圆: '17' })
+    expect(Object.keys(ids).filter((k) => k.length < 19).sort()).toEqual(['12', '16', '20', '21', '29', '32', '33', '46', '48', '49'])
+  })
+
+  test.each(['1783081434454425601', '', '__proto__', 'constructor', 'toString', undefined, 1783081434454425600])('%j has no calculator', (id) => {
+    expect(calculatorOf(id)).toBeUndefined()
+  })
+
+  test('tips: notes joined without separators; numbers without a group have none', () => {
+    expect(getTip('31')).toBe('温馨提示：1、本构件使用中径计算2、圆周等分数必须是4的倍数')
+    expect(getTip(1)).toBe('温馨提示：1、本构件使用中径计算2、圆周等分数必须是4的倍数3、D > 2 × T，0 ≤ A < 904、成品管下料时，请把板材厚度设置为0')
+    expect(getTip('22')).toBe('温馨提示：1、本构件使用中径计算')
+    expect(getTip('47')).toBe('温馨提示：1、本构件使用中径计算2、圆周等分数必须是8的倍数')
+    expect(getTip('2').startsWith('温馨提示：1、圆周等分数必须是4的倍数2、修正半径')).toBe(true)
+    for (const n of ['45', '12', '49', 'abc', undefined, '']) expect(getTip(n)).toBe('')
+    for (const n of [2, 37, 42, 44, 51, 17, 7, 35]) expect(getTip(n)).toMatch(/^温馨提示：1、/)
+  })
+})
+
+describe('dispatch', () => {
+  test.each([
+    [18, 0, ['jiSuan', 8, 1]],
+    [18, 1, ['jiSuan', 8, 2]],
+    [34, 0, ['jiSuan', 8]],
+    [34, 1, ['jiSuan2', 8, 2]],
+    [34, 2, ['jiSuan2', 8, 3]],
+    [36, 3, ['jiSuan4', 7]],
+    [1, 0, ['jiSuan', 5]],
+    [22, 0, ['jiSuan', 4]],
+    [47, 2, ['jiSuan', 7, 3]],
+    [3, 2, null],
+    [7, 2, null],
+    [8, 2, null],
+    [9, 2, null],
+    [12, 0, null],
+    [32, 0, null],
+  ])('calculator %d, canvas %d: %j', (n, canvas, branch) => {
+    expect(total.branchOf(n, canvas)).toEqual(branch)
+    expect(total.branchOf(String(n), canvas)).toEqual(branch)
+  })
+
+  test('only calculator 36 has a fourth canvas; 32, 33, 46 and 48 have no module', () => {
+    const withFour = total.MODULE_NUMBERS.filter((n) => total.branchOf(n, 3))
+    expect(withFour).toEqual([36])
+    for (const n of [32, 33, 46, 48]) expect(total.MODULE_NUMBERS).not.toContain(n)
+    expect(total.MODULE_NUMBERS).toHaveLength(47)
+  })
+
+  test('a number without a module, or whose module is not built, answers empty lists, false and no drawings', async () => {
+    for (const n of ['32', 'abc', undefined, '99']) {
+      expect(await total.loadCalculatorModule(n)).toBeUndefined()
+      expect(total.inputTitle(n)).toEqual([])
+      expect(total.getPlaceholder(n)).toEqual([])
+      expect(total.getMoRenInput(n)).toEqual([])
+      expect(total.checkInput(n, [])).toBe(false)
+      expect(total.topPng(n, 375)).toBeUndefined()
+      expect(total.jiSuan(n, 375, 15, ['1'])).toBeUndefined()
+    }
+  })
+
+  test('computing turns the caller\'s values into numbers in place and passes width − 30', async () => {
+    await total.loadCalculatorModule('1')
+    const values: unknown[] = ['400', '5', '45', '380', '12', 'abc']
+    const d = total.jiSuan('1', 375, 15, values)!
+    expect(values.slice(0, 5)).toEqual([400, 5, 45, 380, 12])
+    expect(Number.isNaN(values[5])).toBe(true)
+    expect(d.canvasWidth).toBe(345)
+    expect(total.jiSuan2('1', 375, 15, values)).toBeUndefined()
+  })
+})
+
+// Texts a user can type into any field.
+const HOSTILE = ['', '0', '-1', 'abc', '1e999', '-1e999', '1e-320', '1e300', '1e-9', '0.0001', '4', '90', '360', '361', '100000', '7.5', '1.2.3']
+
+function finiteOps(ops: CanvasOp[]): boolean {
+  return ops.every((op) => op.every((v) => typeof v !== 'number' || Number.isFinite(v)))
+}
+
+describe('every built calculator the catalogue reaches', () => {
+  const reached = [...new Set(Object.values(ids))]
+  let built: string[] = []
+  beforeAll(async () => {
+    for (const n of reached) if (await total.loadCalculatorModule(n)) built.push(n)
+    built = built.sort((a, b) => Number(a) - Number(b))
+  })
+
+  test('the built ones include calculators 1 and 22', () => {
+    expect(built).toEqual(expect.arrayContaining(['1', '22']))
+  })
+
+  /** Runs the screen's road once; answers the drawings made, or null when the check refused. */
+  function road(n: string, typed: string[]) {
+    const values = handlerInputData(typed, total.getPlaceholder(n))
+    if (!total.checkInput(n, values)) return null
+    const work: unknown[] = [...values]
+    return [total.jiSuan, total.jiSuan2, total.jiSuan3, total.jiSuan4].map((f) => f(n, 375, 15, work))
+  }
+
+  function assertSound(n: string, typed: string[]) {
+    let drawings
+    try {
+      drawings = road(n, typed)
+    } catch (e) {
+      throw new Error(`calculator ${n} threw for ${JSON.stringify(typed)}: ${e}`)
+    }
+    for (const d of drawings ?? []) {
+      if (!d) continue
+      expect(drawingProblem(d), `calculator ${n}, ${JSON.stringify(typed)}`).not.toBe('nonfinite')
+      const frames: CanvasOp[][] = []
+      drawAll(new RecordingContext({ measure: fakeMeasure, flush: (ops) => frames.push(ops) }), d)
+      expect(frames.every(finiteOps), `calculator ${n}, ${JSON.stringify(typed)}`).toBe(true)
+    }
+  }
+
+  test('sketches at phone widths and the defaults are sound, and the defaults draw canvas 1', () => {
+    for (const n of built) {
+      const inputs = total.inputTitle(n)
+      expect(inputs.map((d) => d.id)).toEqual(inputs.map((_, i) => i))
+      expect(total.getPlaceholder(n)).toHaveLength(inputs.length)
+      for (const W of [320, 375, 430]) {
+        const sk = total.topPng(n, W)
+        if (sk) expect(drawingProblem(sk)).toBeNull()
+      }
+      const drawings = road(n, total.getMoRenInput(n))
+      expect(drawings, `calculator ${n} refuses its defaults`).not.toBeNull()
+      expect(drawings![0], `calculator ${n} draws nothing at its defaults`).toBeTruthy()
+      for (const d of drawings!) if (d) expect(drawingProblem(d)).toBeNull()
+    }
+  })
+
+  test('a hostile text in any one field, or in all of them, never throws and never draws a non-finite number', () => {
+    for (const n of built) {
+      const count = total.getPlaceholder(n).length
+      for (const text of HOSTILE) {
+        for (let i = 0; i < count; i++) {
+          const typed = Array<string>(count).fill('')
+          typed[i] = text
+          assertSound(n, typed)
+        }
+        assertSound(n, Array<string>(count).fill(text))
+      }
+    }
+  })
+})
