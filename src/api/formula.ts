@@ -38,7 +38,8 @@ export const getCollectionList = (data?: { dataType?: string; current?: number; 
 export const dataCollection = (data: { formulaId: string; dataType: string }) =>
   request<unknown>({ url: '/rest/user/collection', method: 'POST', data, noLoading: true })
 
-export const useRecord = (data: { formulaId: string; dataJson: string }) =>
+/** `dataJson` is a record text; the conversion page sends its base quantity as a number. */
+export const useRecord = (data: { formulaId: string; dataJson: string | number }) =>
   request<null>({ url: '/rest/formula/useRecord', method: 'POST', data, noLoading: true })
 
 export const getUseRecordPage = (data: { current: number; size: number; formulaId: string }) =>
