@@ -193,6 +193,10 @@ export function getTime(value: Date | number | string): number {
   if (value instanceof Date) return value.getTime()
   if (typeof value === 'number') return value
   let text = String(value)
+  // A bare calendar day is that day's local midnight on every system (a browser would read it as UTC, a day early
+  // west of Greenwich).
+  const day = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text.trim())
+  if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])).getTime()
   if (usePlatform().system.getInfo().platform === 'ios' && IOS_DASHED.test(text.trim())) {
     text = text.trim().replace(/-/g, '/')
   }

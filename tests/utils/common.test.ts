@@ -141,6 +141,19 @@ describe('dates', () => {
     expect(getTime(5)).toBe(5)
   })
 
+  test('a bare calendar day is its local midnight, also west of Greenwich', () => {
+    const before = process.env.TZ
+    process.env.TZ = 'America/New_York'
+    try {
+      expect(new Date(Date.UTC(2026, 11, 5)).getDate()).toBe(4)
+      expect(getTime('2026-12-05')).toBe(new Date(2026, 11, 5).getTime())
+      expect(parseTime('2026-12-05', '{y}-{m}-{d}')).toBe('2026-12-05')
+    } finally {
+      if (before === undefined) delete process.env.TZ
+      else process.env.TZ = before
+    }
+  })
+
   test('parseTime with and without a pattern', () => {
     const d = new Date(2024, 0, 5, 8, 3, 9)
     expect(parseTime(d, '{y}-{m}-{d}')).toBe('2024-01-05')

@@ -118,6 +118,17 @@ describe('records page', () => {
     bus.offAll('calculation-history')
   })
 
+  test('a unit-conversion run (a bare number) is not handed back as a record', async () => {
+    runs = [run(1, TRIANGLE, '2000')]
+    const got = vi.fn()
+    bus.on('calculation-history', got)
+    const w = await open()
+    await w.find('.tv-cell-formulas').trigger('click')
+    expect(got).not.toHaveBeenCalled()
+    expect(navigateBack).toHaveBeenCalledTimes(1)
+    bus.offAll('calculation-history')
+  })
+
   test('a pull-to-refresh during a later page starts again from page 1, replaces the list and drops the overtaken answer', async () => {
     runs = Array.from({ length: 45 }, (_, i) => run(i))
     const w = await open()
