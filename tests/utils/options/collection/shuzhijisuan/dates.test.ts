@@ -67,6 +67,8 @@ describe.each(ZONES)('in %s', (zone, winter, summer) => {
       ['a day that does not exist', { a: '2023-02-29', b: '2023-03-01' }, DATE_MSG.order],
       ['a date that is no date', { a: 'abc', b: '2023-03-01' }, DATE_MSG.order],
       ['stop days that are no number', { a: '2024-01-01', b: '2024-01-10', c: 'abc' }, DATE_MSG.days],
+      ['negative stop days', { a: '2024-01-01', b: '2024-01-10', c: '-3' }, DATE_MSG.days],
+      ['negative holidays', { a: '2024-01-01', b: '2024-01-10', d: '-1' }, DATE_MSG.days],
       ['more days without work than in the period', { a: '2024-01-01', b: '2024-01-10', c: '12' }, DATE_MSG.negative],
       ['more holidays than days', { a: '2024-01-01', b: '2024-01-10', c: '5', d: '5.5' }, DATE_MSG.negative],
     ])('refuses %s', (_n, typed, msg) => {

@@ -13,7 +13,8 @@ function period(values: FormulaValues): FormulaResult {
   if (days < 0) return { error: DATE_MSG.order }
   const stop = readNumber(values.c)
   const holidays = readNumber(values.d)
-  if (!Number.isFinite(stop) || !Number.isFinite(holidays)) return { error: DATE_MSG.days }
+  // Days without work are never fewer than none: a negative count would lengthen the works period.
+  if (!Number.isFinite(stop) || !Number.isFinite(holidays) || stop < 0 || holidays < 0) return { error: DATE_MSG.days }
   const calendar = days + 1
   const actual = calendar - stop - holidays
   if (!Number.isFinite(actual)) return { error: DATE_MSG.days }
