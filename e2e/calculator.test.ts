@@ -41,12 +41,12 @@ describe('scientific calculator', () => {
     await calc.locator('[data-key="="]').tap()
     await calc.locator('[data-test="calc-input"]', { hasText: '14' }).waitFor()
     assert.equal(await calc.locator('[data-test="calc-input"]').innerText(), '14')
-    assert.deepEqual(await calc.locator('.tv-calc__line').allInnerTexts(), ['2 + 3 × 4 = 14'])
+    assert.deepEqual(await calc.locator('.tv-calculator__line').allInnerTexts(), ['2 + 3 × 4 = 14'])
 
     // A second line goes below the first, right above the input line.
     for (const key of ['×', '2', '=']) await calc.locator(`[data-key="${key}"]`).tap()
     await calc.locator('[data-test="calc-input"]', { hasText: '28' }).waitFor()
-    const [newest, older] = await calc.locator('.tv-calc__line').all()
+    const [newest, older] = await calc.locator('.tv-calculator__line').all()
     assert.equal(await newest.innerText(), '14 × 2 = 28')
     const yNew = (await newest.boundingBox())!.y
     const yOld = (await older.boundingBox())!.y
@@ -56,7 +56,7 @@ describe('scientific calculator', () => {
     await page.reload()
     calc = topPage(page)
     await page.waitForSelector('.tv-page[data-page="pages/tools/calculator"]:visible')
-    assert.deepEqual(await calc.locator('.tv-calc__line').allInnerTexts(), ['14 × 2 = 28', '2 + 3 × 4 = 14'])
+    assert.deepEqual(await calc.locator('.tv-calculator__line').allInnerTexts(), ['14 × 2 = 28', '2 + 3 × 4 = 14'])
     assert.equal(await calc.locator('[data-test="calc-input"]').innerText(), '')
   })
 
@@ -68,24 +68,36 @@ describe('scientific calculator', () => {
     await page.getByText('非法输入').waitFor()
     for (const key of ['1', '÷', '0', '=']) await calc.locator(`[data-key="${key}"]`).tap()
     assert.equal(await calc.locator('[data-test="calc-input"]').innerText(), '1 ÷ 0')
-    assert.equal(await calc.locator('.tv-calc__line').count(), 0)
+    assert.equal(await calc.locator('.tv-calculator__line').count(), 0)
     assert.deepEqual(await page.evaluate(() => localStorage.getItem('calculator-history')), '[]')
   })
 
   test('the keyboard fits a 375 px screen and the sound switch flips', async () => {
     const { page } = s
     const calc = await openCalculator()
-    const keys = calc.locator('.tv-calc__key')
+    const keys = calc.locator('.tv-calculator__key')
     assert.equal(await keys.count(), 29)
     for (const key of await keys.all()) {
       const b = (await key.boundingBox())!
       assert.ok(b.x >= 0 && b.x + b.width <= 375 && b.y + b.height <= 667, `key at ${JSON.stringify(b)}`)
     }
-    const sw = calc.locator('.tv-calc__switch')
+    const sw = calc.locator('.tv-calculator__switch')
     await sw.tap()
     assert.match((await sw.getAttribute('src')) ?? '', /jisuanqijingyin@3x\.png$/)
     assert.equal(await page.evaluate(() => localStorage.getItem('calculator-silence')), '"true"')
     await sw.tap()
     assert.match((await sw.getAttribute('src')) ?? '', /jisuanqiyuying@3x\.png$/)
+  })
+
+  test("the calculator's look stays on its own page: a formula opened afterwards keeps its light screen", async () => {
+    const { page } = s
+    await openCalculator()
+    await page.goto(s.base + '/#/pages/collection/calculation?id=1&menuKey=shuzhijisuan&submenuKey=geometric&type=triangle')
+    await page.waitForSelector('.tv-page[data-page="pages/collection/calculation"]:visible .tv-calc__row')
+    const look = await page.evaluate(() => {
+      const el = document.querySelector('.tv-page[data-page="pages/collection/calculation"] .tv-calc') as HTMLElement
+      return getComputedStyle(el).backgroundColor
+    })
+    assert.notEqual(look, 'rgb(0, 0, 0)')
   })
 })

@@ -81,6 +81,12 @@ export function topPage(page: Page) {
   return page.locator('.tv-page:visible')
 }
 
+/** Waits until the page of this path is the one shown, and gives it. */
+export async function onPage(page: Page, path: string) {
+  await page.waitForSelector(`.tv-page[data-page="${path}"]:visible`)
+  return topPage(page)
+}
+
 /**
  * Signs a user in without the sign-in screens: a session made in the stand-in, its tokens stored as the app
  * stores them. Tests of the sign-in road itself go through the screens.

@@ -3,7 +3,7 @@
 import { after, afterEach, before, describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { assertNoErrors, openSession, signIn, topPage, type Session } from './harness'
+import { assertNoErrors, openSession, signIn, topPage, type Session, onPage } from './harness'
 import { msgStore } from '../devserver/routes/msg'
 import { formulaStore } from '../devserver/routes/formula'
 
@@ -13,11 +13,6 @@ async function openHome(s: Session) {
   await s.page.goto(s.base + '/#/pages/index/index')
   await s.page.reload()
   await s.page.waitForSelector('.tv-page[data-page="pages/index/index"] .tv-home__tile')
-}
-
-async function onPage(page: Page, path: string) {
-  await page.waitForSelector(`.tv-page[data-page="${path}"]:visible`)
-  return topPage(page)
 }
 
 /** The shown value of a result row, e.g. "5" or "36.87°". */

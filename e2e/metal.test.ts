@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core'
 import { ok } from '../devserver/envelope'
 import { isUser } from '../devserver/auth'
 import { formulaStore } from '../devserver/routes/formula'
-import { assertNoErrors, openSession, signIn, topPage, type Session } from './harness'
+import { assertNoErrors, openSession, signIn, topPage, type Session, onPage } from './harness'
 
 const H_SECTION_ID = '1783675306347855872'
 const CALC = 'pages/collection/calculation'
@@ -33,11 +33,6 @@ function hostileDetail(s: Session) {
     const id = ctx.query.get('formulaId') ?? ''
     return ok({ ...formulaStore(s.server).row(user.id, id), explain: id === H_SECTION_ID ? HOSTILE_EXPLAIN : '' })
   })
-}
-
-async function onPage(page: Page, path: string) {
-  await page.waitForSelector(`.tv-page[data-page="${path}"]:visible`)
-  return topPage(page)
 }
 
 describe('H sections from the home tab', () => {

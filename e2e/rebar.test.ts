@@ -4,15 +4,10 @@ import { after, afterEach, before, describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { formulaStore, type RunRow } from '../devserver/routes/formula'
-import { assertNoErrors, openSession, signIn, topPage, type Session } from './harness'
+import { assertNoErrors, openSession, signIn, topPage, type Session, onPage } from './harness'
 
 const JOINT_ID = '1788403317156610048'
 const CALC = 'pages/collection/calculation'
-
-async function onPage(page: Page, path: string) {
-  await page.waitForSelector(`.tv-page[data-page="${path}"]:visible`)
-  return topPage(page)
-}
 
 describe('rebar anchorage and lap lengths from the home tab', () => {
   let s: Session

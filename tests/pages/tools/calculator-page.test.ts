@@ -38,7 +38,7 @@ async function tap(w: ReturnType<typeof mount>, seq: string) {
 }
 
 const input = (w: ReturnType<typeof mount>) => w.find('[data-test="calc-input"]').element.textContent
-const lines = (w: ReturnType<typeof mount>) => w.findAll('.tv-calc__line').map((l) => l.text())
+const lines = (w: ReturnType<typeof mount>) => w.findAll('.tv-calculator__line').map((l) => l.text())
 const files = () => fake().plays.map((p) => p.src.replace('/static/sound/', ''))
 const stored = () => fake().storage.get('calculator-history') as { text: string; id: string }[]
 
@@ -106,7 +106,7 @@ describe('calculator page', () => {
     expect(files().slice(-2)).toEqual(['fu.mp3', '5.mp3'])
     await tap(w, '^2 =')
     expect(input(w)).toBe('25') // (−5)²
-    expect(w.find('.tv-calc__line').element.textContent).toBe(' - 5^2 = 25')
+    expect(w.find('.tv-calculator__line').element.textContent).toBe(' - 5^2 = 25')
   })
 
   test('a refused key plays the refusal sound and shows the toast; the line stays', async () => {
@@ -166,7 +166,7 @@ describe('calculator page', () => {
     const { w } = open()
     await tap(w, seq)
     expect(input(w)).toBe(shown)
-    expect(w.findAll('.tv-calc__line')[0].element.textContent).toBe(line)
+    expect(w.findAll('.tv-calculator__line')[0].element.textContent).toBe(line)
   })
 
   test('after "=" a digit goes on the end of the result, and a second "=" repeats it', async () => {
@@ -179,17 +179,17 @@ describe('calculator page', () => {
 
   test('silent: no key sound and no read-out, a refused key still toasts; the switch is stored', async () => {
     const { w } = open()
-    await w.find('.tv-calc__switch').trigger('click')
+    await w.find('.tv-calculator__switch').trigger('click')
     expect(useCommonStore().calculatorSilence).toBe('true')
     expect(fake().storage.get('calculator-silence')).toBe('true')
-    expect(w.find('.tv-calc__switch').attributes('src')).toContain('jisuanqijingyin@3x.png')
+    expect(w.find('.tv-calculator__switch').attributes('src')).toContain('jisuanqijingyin@3x.png')
     await tap(w, '1 + 1 = +')
     await tap(w, '×')
     vi.advanceTimersByTime(3000)
     expect(fake().plays).toEqual([])
     expect(fake().toasts.at(-1)?.title).toBe('非法输入')
-    await w.find('.tv-calc__switch').trigger('click')
-    expect(w.find('.tv-calc__switch').attributes('src')).toContain('jisuanqiyuying@3x.png')
+    await w.find('.tv-calculator__switch').trigger('click')
+    expect(w.find('.tv-calculator__switch').attributes('src')).toContain('jisuanqiyuying@3x.png')
     expect(fake().storage.get('calculator-silence')).toBe('false')
   })
 
@@ -197,7 +197,7 @@ describe('calculator page', () => {
     const { w } = open()
     await tap(w, '1 2 3 + 1 =')
     vi.advanceTimersByTime(460)
-    await w.find('.tv-calc__switch').trigger('click')
+    await w.find('.tv-calculator__switch').trigger('click')
     vi.advanceTimersByTime(3000)
     expect(files().slice(-2)).toEqual(['dengyu.mp3', '1.mp3'])
   })
@@ -206,7 +206,7 @@ describe('calculator page', () => {
     fake().storage.set('calculator-silence', 'true')
     restart()
     const { w } = open()
-    expect(w.find('.tv-calc__switch').attributes('src')).toContain('jisuanqijingyin@3x.png')
+    expect(w.find('.tv-calculator__switch').attributes('src')).toContain('jisuanqijingyin@3x.png')
     await tap(w, '1')
     expect(fake().plays).toEqual([])
   })
