@@ -29,8 +29,9 @@ for (const path of modelPaths()) {
   const [, menuKey, submenuKey, , type] = path.split('/')
   try {
     found.push({ menuKey, submenuKey, type, id: idOf(menuKey, submenuKey, type), def: await definitionAt(path) })
-  } catch {
-    // a table module, opened by its own page
+  } catch (e) {
+    // A table module (opened by its own page) holds no definition; anything else is a fault to see.
+    if (!String((e as Error)?.message).includes('holds no formula definition')) throw e
   }
 }
 
