@@ -109,7 +109,13 @@ describe('opening', () => {
     const rows = s.wrapper.findAll('.tv-zk__row')
     expect(rows.map((r) => r.find('label').text())).toEqual(['圆管的外径D:', '板材厚度T:', '斜切角度A:', '圆管中心线高度H:', '圆周等分数N:'])
     expect(s.wrapper.findAll('input.tv-zk__input').map((i) => i.attributes('placeholder'))).toEqual(['400', '5', '45', '380', '12'])
-    expect(s.wrapper.find('.tv-zk__tip').text()).toMatch(/^温馨提示：1、本构件使用中径计算/)
+    expect(s.wrapper.findAll('.tv-zk__tip-line').map((l) => l.text())).toEqual([
+      '温馨提示：',
+      '1、本构件使用中径计算',
+      '2、圆周等分数必须是4的倍数',
+      '3、D > 2 × T，0 ≤ A < 90',
+      '4、成品管下料时，请把板材厚度设置为0',
+    ])
     expect(s.ctx.title).toBe('斜切圆管')
     expect(frames('img')).toBe(1)
     expect(fake().canvases.get('img')!.size).toEqual({ width: 375, height: 250 })
