@@ -15,7 +15,7 @@ import {
 } from '../../metal'
 import { hSectionOption, hSections, hTypes, type HSectionRow } from '../tables/hShape'
 
-/** The section type picked: the specification goes back to the type's first row, and the unit weight follows. */
+/** The section type picked: the size row goes back to the type's first row, and the unit weight follows. */
 function changeType(input: Record<string, InputField>): void {
   const type = input.model.value as { title?: unknown } | undefined
   const first = hSections.find((row) => row.type === type?.title)
@@ -29,7 +29,7 @@ function sectionsOfType(input: Record<string, InputField>): HSectionRow[] {
   return hSections.filter((row) => row.type === type?.title).map(hSectionOption)
 }
 
-// The initial specification carries a five-number title and no text; records may hold either form.
+// The initial size row carries a five-number title and no text; records may hold either form.
 const initialSpecification = (): HSectionRow => ({ ...hSections[0], title: '100×100×100×6×8' })
 
 function inputFields(keys: string[]): Record<string, InputField> {
