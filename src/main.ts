@@ -7,7 +7,7 @@ import { createBrowserPlatform } from './platform/browser'
 import App from './App.vue'
 import { createAppStore } from './store'
 import { deepClone, parseTime, showToast } from './utils/common'
-import { createAppRouter } from './router'
+import { createAppRouter } from './router/app'
 import './styles.css'
 
 void uniEnv

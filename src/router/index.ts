@@ -1,22 +1,12 @@
-// The app's router: the page stack over the platform's history, with the guard and the error hook.
-import { usePlatform } from '@/platform'
-import { getToken, showToast } from '@/utils/common'
-import { createErrorHook, createGuard } from './guard'
-import { resolveComponent } from './groups'
-import { PageStack, type NavOptions } from './stack'
+// Navigation for screens and utilities over the installed page stack. It loads no screen itself, so formula and
+// utility modules can import it on their own; the app's stack with its page groups is made in ./app.
+import type { NavOptions, PageStack } from './stack'
 
 let stack: PageStack | null = null
 
-export function createAppRouter(): PageStack {
-  const p = usePlatform()
-  stack = new PageStack({
-    history: p.history,
-    resolveComponent,
-    guard: createGuard({ getToken, showToast, wait: (ms) => new Promise((r) => setTimeout(r, ms)) }),
-    afterEach: (to, kind) => console.log('[router]', kind, to.url),
-    onError: createErrorHook(() => p.app.quit()),
-  })
-  return stack
+export function installRouter(s: PageStack): PageStack {
+  stack = s
+  return s
 }
 
 export function useRouter(): PageStack {

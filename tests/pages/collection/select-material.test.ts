@@ -109,7 +109,7 @@ describe('density round trip', () => {
     setAccuracy(2)
     const tab = hShape.list[0]
     pickDensity(tab)
-    await vi.waitFor(() => expect(navigateTo).toHaveBeenLastCalledWith({ url: '/pages/collection/select-material' }))
+    expect(navigateTo).toHaveBeenLastCalledWith({ url: '/pages/collection/select-material' })
     await choose('可锻铸铁')
     expect(tab.input.densityStr.value).toBe('7.2')
     // 16.9 ÷ 7.85 × 7.2 = 15.500637 → 15.501 kg/m; × 6 m = 93.006 kg

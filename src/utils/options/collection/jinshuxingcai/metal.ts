@@ -1,6 +1,7 @@
 // Rules every metal weight formula shares: how a value is read, the rounding classes, money, the density field
 // with its material picker, the unit-weight rescale, and the one-variant shape of the pipe family.
 import { bus } from '@/platform/bus'
+import { navigateTo } from '@/router'
 import { collectionAccuracy, readNumber, resetAccuracy, roundHalfUp } from '../common'
 import type { FormulaDefinition, FormulaResult, FormulaValues, InputField, OutputField, SelectOption } from '../types'
 
@@ -94,8 +95,7 @@ export const STEEL_DENSITY = 7.85
 export function pickMaterial(callback: (option: SelectOption) => void): void {
   bus.offAll(SELECT_MATERIAL)
   bus.once(SELECT_MATERIAL, (payload) => callback(payload as SelectOption))
-  // The router (and with it every screen) is reached only when the picker opens, so formula modules load on their own.
-  void import('@/router').then(({ navigateTo }) => navigateTo({ url: MATERIAL_PICKER_URL }))
+  void navigateTo({ url: MATERIAL_PICKER_URL })
 }
 
 /** The material density input: typed, or picked from the material picker. */

@@ -182,10 +182,10 @@ describe('density field and material picker', () => {
     expect(densityField(rescaleUnitWeight).changeFunc).toBe(rescaleUnitWeight)
   })
 
-  test('a pick listens once, opens the picker and hands one payload to the callback', async () => {
+  test('a pick listens once, opens the picker and hands one payload to the callback', () => {
     const cb = vi.fn()
     densityField().selectsFunc!(cb)
-    await vi.waitFor(() => expect(navigateTo).toHaveBeenLastCalledWith({ url: '/pages/collection/select-material' }))
+    expect(navigateTo).toHaveBeenLastCalledWith({ url: '/pages/collection/select-material' })
     expect(bus.count('select-material')).toBe(1)
     bus.emit('select-material', { title: '铝', value: '2.702' })
     bus.emit('select-material', { title: '铁', value: '7.87' })
