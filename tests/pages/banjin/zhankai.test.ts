@@ -1,5 +1,5 @@
 // The unfolding screen's state machine on the fake platform: load, run, refusals, reset, replay, favourite, share.
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { usePlatform, type HttpRequest } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
@@ -39,6 +39,11 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 let unmount: (() => void) | null = null
 const patches: Array<() => void> = []
 // The bar takes one tap per 500 ms: each tap of a test comes later on the clock.
+// The screen loads its calculator on first use; a cold import on a busy machine can outlast the waits below.
+beforeAll(async () => {
+  await Promise.all([total.loadCalculatorModule(1), total.loadCalculatorModule(22)])
+})
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
 })
