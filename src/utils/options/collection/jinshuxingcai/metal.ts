@@ -2,6 +2,8 @@
 // with its material picker, the unit-weight rescale, and the one-variant shape of the pipe family.
 import { bus } from '@/platform/bus'
 import { navigateTo } from '@/router'
+import { MISSING_INPUT, UNCOMPUTABLE } from '@/utils/messages'
+import { readOptionNumber } from '@/utils/readers'
 import { collectionAccuracy, readNumber, resetAccuracy, roundHalfUp } from '../common'
 import type { FormulaDefinition, FormulaResult, FormulaValues, InputField, OutputField, SelectOption } from '../types'
 
@@ -19,10 +21,7 @@ export function isMissing(n: number): boolean {
 }
 
 /** The factor read from a select value: the row's `value`, or the value itself when it is not a row. */
-export function readOption(v: unknown): number {
-  if (v && typeof v === 'object') return readNumber((v as { value?: unknown }).value)
-  return readNumber(v)
-}
+export const readOption = readOptionNumber
 
 // --- rounding classes
 
@@ -73,7 +72,7 @@ export function pricePerTonne(total: number, weightKg: number): number {
 
 // --- results
 
-export const UNCOMPUTABLE = '输入数据无法计算，请检查输入'
+export { UNCOMPUTABLE }
 
 /** The success result of a run, unless an output came out infinite or not a number (sizes beyond any real one). */
 export function finished(values: FormulaValues, output: Record<string, number | ''>): FormulaResult {
@@ -140,7 +139,7 @@ export function rescaleUnitWeight(input: Record<string, InputField>): void {
 // --- the pipe family
 
 export const PIPE_TIP = '理论重量仅供参考（钢密度为7.85g/cm³）以实际过磅为准'
-export const PIPE_MISSING = '请先输入再计算'
+export const PIPE_MISSING = MISSING_INPUT
 
 export interface PipeInput {
   key: string

@@ -1,10 +1,11 @@
 // Rules the decoration-material formulas share: reading inputs, required inputs, rates and fields.
+import { MISSING_INPUT } from '@/utils/messages'
 import { readDecimal } from '../numbers'
 import type { FormulaVariant, InputField, OutputField } from '../../types'
 
 export { answer, NOT_COMPUTABLE_MESSAGE } from '../numbers'
 
-export const MISSING_MESSAGE = '请先输入再计算'
+export const MISSING_MESSAGE = MISSING_INPUT
 export const LOSS_RATE_MESSAGE = '损耗率须小于100%'
 
 /** A typed decimal number; an empty field, or one that does not read as a number, is 0 (not entered). */

@@ -1,4 +1,5 @@
 // Rules the stair forms share: reading inputs, the rise and tread ranges, the tread band, the recommended row.
+import { MISSING_INPUT } from '@/utils/messages'
 import { ceilCount, findNearestStair, floorCount, resetAccuracy } from '../../common'
 import { atan } from '../qiaojia/util'
 import { readLeadingNumber } from '../numbers'
@@ -6,7 +7,7 @@ import type { FormulaVariant, InputField, TableColumn } from '../../types'
 
 export { answer, NOT_COMPUTABLE_MESSAGE } from '../numbers'
 
-export const MISSING_MESSAGE = '请先输入再计算'
+export const MISSING_MESSAGE = MISSING_INPUT
 export const RISE_RANGE_MESSAGE = '踏步高度异常'
 export const TREAD_RANGE_MESSAGE = '踏步宽度异常'
 export const NO_ROW_MESSAGE = '没有合适的值'
