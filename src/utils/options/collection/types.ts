@@ -43,7 +43,7 @@ export interface OutputField {
 }
 
 /** The values handed to a compute function: one per key in use, "" where the field is empty. */
-export type FormulaValues = Record<string, any>
+export type FormulaValues = Record<string, unknown>
 
 export type FormulaResult =
   | { error: string }

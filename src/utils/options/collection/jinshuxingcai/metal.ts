@@ -5,7 +5,8 @@ import { navigateTo } from '@/router'
 import { MISSING_INPUT, UNCOMPUTABLE } from '@/utils/messages'
 import { readOptionNumber } from '@/utils/readers'
 import { collectionAccuracy, readNumber, resetAccuracy, roundHalfUp } from '../common'
-import type { FormulaDefinition, FormulaResult, FormulaValues, InputField, OutputField, SelectOption } from '../types'
+import type { FormulaDefinition, FormulaResult, FormulaValues, InputField, SelectOption } from '../types'
+import { defineVariant, result } from '../variant'
 
 // --- reading values
 
@@ -170,12 +171,6 @@ export const ROUND_TUBE_INPUTS: PipeInput[] = [
 
 /** The pipe-family definition of a closed weight formula with a price per kilogram. */
 export function pipeDefinition(model: PipeModel): FormulaDefinition {
-  const input: Record<string, InputField> = {}
-  for (const i of model.inputs) input[i.key] = { name: i.name, value: '', ...(i.unit ? { unit: i.unit } : {}), ...i.field }
-  const output: Record<string, OutputField> = {
-    weight: { name: '重量', value: '', unit: 'kg' },
-    total: { name: '总价', value: '', unit: '元' },
-  }
   const keys = model.inputs.map((i) => i.key)
   const func = (values: FormulaValues): FormulaResult => {
     const n: Record<string, number> = {}
@@ -195,17 +190,18 @@ export function pipeDefinition(model: PipeModel): FormulaDefinition {
     type: model.type,
     name: model.name,
     list: [
-      {
+      defineVariant({
         key: 'normal',
         name: '任意',
         image: [],
         tip: PIPE_TIP,
-        inputKeys: [keys],
-        outputKeys: ['weight', 'total'],
-        input,
-        output,
+        inputs: model.inputs.map((i) => [i.key, { name: i.name, value: '', ...(i.unit ? { unit: i.unit } : {}), ...i.field }] as const),
+        outputs: [
+          ['weight', result('重量', 'kg')],
+          ['total', result('总价', '元')],
+        ],
         func,
-      },
+      }),
     ],
   }
 }

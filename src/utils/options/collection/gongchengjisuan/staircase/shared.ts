@@ -4,6 +4,7 @@ import { ceilCount, findNearestStair, floorCount, resetAccuracy } from '../../co
 import { atan } from '../qiaojia/util'
 import { readLeadingNumber } from '../numbers'
 import type { FormulaVariant, InputField, TableColumn } from '../../types'
+import { defineVariant } from '../../variant'
 
 export { answer, NOT_COMPUTABLE_MESSAGE } from '../numbers'
 
@@ -107,15 +108,13 @@ export function stairVariant(
   column: TableColumn[],
   func: FormulaVariant['func'],
 ): FormulaVariant {
-  return {
+  return defineVariant({
     key: 'normal',
     name: '任意',
     image: [image],
     tip: STAIR_TIP,
-    inputKeys: [inputs.map(([key]) => key)],
-    outputKeys: ['a'],
-    input: Object.fromEntries(inputs),
-    output: { a: { name: '楼梯计算', type: 'table', column, value: '' } },
+    inputs,
+    outputs: [['a', { name: '楼梯计算', type: 'table', column, value: '' }]],
     func,
-  }
+  })
 }
