@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { flushPromises, mount } from '@vue/test-utils'
 import { usePlatform, type HttpRequest } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
-import { bus } from '@/platform/bus'
+import { bus, type HistoryPayload } from '@/platform/bus'
 import { PAGE_KEY, emptyHooks, runPageHook, type PageContext } from '@/router/hooks'
 import zhankai from '@/pages/banjin/zhankai.vue'
 import * as total from '@/pages/banjin/utils/totalutils'
@@ -280,7 +280,7 @@ describe('replay', () => {
   test.each([[{ current: 0 }], ['["500"]'], [[500, 5]], [null], [['500', null]]])('a record of the wrong shape (%j) is ignored', async (payload) => {
     serve({})
     const s = await open({ id: PIPE })
-    bus.emit('calculation-history', payload)
+    bus.emit('calculation-history', payload as HistoryPayload)
     await flushPromises()
     expect(s.vm.state.inputData).toEqual(['', '', '', '', ''])
     expect(s.vm.state.isRecord).toBe(false)

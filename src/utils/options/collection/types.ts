@@ -19,6 +19,8 @@ export interface InputField {
   selections?: SelectOption[]
   checkSelect?: (input: Record<string, InputField>) => SelectOption[]
   selectsFunc?: (callback: (option: SelectOption) => void) => void
+  /** A page of the app that chooses the value, opened by the calculation page ("material": the material picker). */
+  picker?: 'material'
   changeFunc?: (input: Record<string, InputField>) => void
   reactive?: boolean
   custom?: 'curtain'

@@ -1,11 +1,9 @@
 // Rules every metal weight formula shares: how a value is read, the rounding classes, money, the density field
 // with its material picker, the unit-weight rescale, and the one-variant shape of the pipe family.
-import { bus } from '@/platform/bus'
-import { navigateTo } from '@/router'
 import { MISSING_INPUT, UNCOMPUTABLE } from '@/utils/messages'
 import { readOptionNumber } from '@/utils/readers'
 import { collectionAccuracy, readNumber, resetAccuracy, roundHalfUp } from '../common'
-import type { FormulaDefinition, FormulaResult, FormulaValues, InputField, SelectOption } from '../types'
+import type { FormulaDefinition, FormulaResult, FormulaValues, InputField } from '../types'
 import { defineVariant, result } from '../variant'
 
 // --- reading values
@@ -83,22 +81,10 @@ export function finished(values: FormulaValues, output: Record<string, number | 
 
 // --- density field and unit-weight rescale
 
-export const SELECT_MATERIAL = 'select-material'
-export const MATERIAL_PICKER_URL = '/pages/collection/select-material'
 /** The density on which the section tables' unit weights are based. */
 export const STEEL_DENSITY = 7.85
 
-/**
- * Opens the material picker; the picked {title, value} reaches the callback once. A listener left from an opening that
- * never reached the picker is dropped first, so one pick is never applied twice.
- */
-export function pickMaterial(callback: (option: SelectOption) => void): void {
-  bus.offAll(SELECT_MATERIAL)
-  bus.once(SELECT_MATERIAL, (payload) => callback(payload as SelectOption))
-  void navigateTo({ url: MATERIAL_PICKER_URL })
-}
-
-/** The material density input: typed, or picked from the material picker. */
+/** The material density input: typed, or picked from the material picker (which the calculation page opens). */
 export function densityField(changeFunc?: (input: Record<string, InputField>) => void): InputField {
   const field: InputField = {
     name: '材料密度',
@@ -106,7 +92,7 @@ export function densityField(changeFunc?: (input: Record<string, InputField>) =>
     unit: 'g/cm³',
     disabled: false,
     select: true,
-    selectsFunc: pickMaterial,
+    picker: 'material',
   }
   if (changeFunc) field.changeFunc = changeFunc
   return field
