@@ -1,6 +1,7 @@
 // Sheet-metal calculators run as the unfolding screen runs them (screen 375 px: drawing width 345, margin 15), and
 // lookups of drawing items by what they are rather than where they stand in the list.
-import { isDrawn, runCalculator, type CalculatorRun } from '@/pages/banjin/utils/totalutils'
+import { isDrawn, loadCalculatorModule, runCalculator, type CalculatorRun } from '@/pages/banjin/utils/totalutils'
+import type { CalculatorModule } from '@/pages/banjin/utils/calculator'
 import type { CSheetMetalDrawData, CSheetMetalDrawDataDTO } from '@/pages/banjin/utils/constant'
 
 export { runCalculator, isDrawn, type CalculatorRun }
@@ -35,4 +36,18 @@ export function nonFiniteFields(value: unknown, path = ''): string[] {
   if (Array.isArray(value)) return value.flatMap((v, i) => nonFiniteFields(v, `${path}[${i}]`))
   if (value && typeof value === 'object') return Object.entries(value).flatMap(([k, v]) => nonFiniteFields(v, `${path}.${k}`))
   return []
+}
+
+const restores: Array<() => void> = []
+
+/** Replaces members of a loaded calculator module until `restoreCalculators` (call it after each test). */
+export async function patchCalculator(n: string, members: Partial<CalculatorModule>): Promise<void> {
+  const mod = (await loadCalculatorModule(n))! as unknown as Record<string, unknown>
+  const saved = Object.fromEntries(Object.keys(members).map((k) => [k, mod[k]]))
+  Object.assign(mod, members)
+  restores.push(() => Object.assign(mod, saved))
+}
+
+export function restoreCalculators(): void {
+  while (restores.length) restores.pop()!()
 }

@@ -9,7 +9,7 @@ import { getTip } from '@/pages/banjin/utils/tiputils'
 import * as total from '@/pages/banjin/utils/totalutils'
 import type { CalculatorModule } from '@/pages/banjin/utils/calculator'
 import * as K from '@/pages/banjin/utils/constant'
-import { isDrawn, nonFiniteFields, runCalculator } from '../../support/calculator'
+import { isDrawn, nonFiniteFields, patchCalculator, restoreCalculators, runCalculator } from '../../support/calculator'
 import { wantouOptions } from '@/utils/options/collection/banjin/wantou/index'
 import { santongOptions } from '@/utils/options/collection/banjin/santong/index'
 import { yuanzhuiguanOptions } from '@/utils/options/collection/banjin/yuanzhuiguan/index'
@@ -106,16 +106,7 @@ describe('dispatch', () => {
 })
 
 describe('one run of a calculator', () => {
-  const patched: Array<() => void> = []
-  afterEach(() => {
-    while (patched.length) patched.pop()!()
-  })
-  async function patch(n: string, members: Partial<CalculatorModule>) {
-    const mod = (await total.loadCalculatorModule(n))! as unknown as Record<string, unknown>
-    const saved = Object.fromEntries(Object.keys(members).map((k) => [k, mod[k]]))
-    Object.assign(mod, members)
-    patched.push(() => Object.assign(mod, saved))
-  }
+  afterEach(restoreCalculators)
   const nan = () => K.CSheetMetalDrawDataDTO(345, 1, 100, [K.CSheetMetalDrawData55(3, K.VP4(0, NaN, 1, 1), 15, 1, 0)])
 
   test.each<[string, () => Promise<unknown>, string, Partial<CalculatorModule> | null]>([
@@ -127,7 +118,7 @@ describe('one run of a calculator', () => {
     ['a non-finite drawing', async () => runCalculator('1', [], 375), 'uncomputable', { jiSuan: nan }],
     ['no drawing at all', async () => runCalculator('1', [], 375), 'uncomputable', { checkInput: undefined, jiSuan: undefined }],
   ])('%s is refused', async (_label, go, kind, members) => {
-    if (members) await patch('1', members)
+    if (members) await patchCalculator('1', members)
     const r = (await go()) as Awaited<ReturnType<typeof runCalculator>>
     expect(isDrawn(r)).toBe(false)
     expect(r).toMatchObject({ kind, refused: kind === 'none' ? '' : kind === 'check' ? '圆管的外径D > 0' : '输入数据无法计算，请检查输入' })
