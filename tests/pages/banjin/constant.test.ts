@@ -112,7 +112,13 @@ describe('factories', () => {
     const o = K.CSheetMetalDrawData8(style, segment, 10, 2, 1, 2, 3, 4)
     expect(o.StraightLineViewPoint).toMatchObject(stored)
     expect(o.margin).toBeUndefined()
-    expect(Number.isNaN((o.StraightLineViewPoint as K.ViewPoint4).r)).toBe(true)
+    // a segment without a radius gives an item without one, never NaN
+    expect(o.StraightLineViewPoint).not.toHaveProperty('r')
+  })
+
+  test('an ordinate item carries a radius only when its segment has one, scaled', () => {
+    const o = K.CSheetMetalDrawData8(K.StraightLineStyle, { ...K.VP4(0, 1, 0, 5), r: 3 }, 10, 2, 1, 2, 3, 4)
+    expect((o.StraightLineViewPoint as K.ViewPoint4).r).toBe(6)
   })
 
   test('arcs: the pixel arc keeps its point object, the scaled arc scales centre and radius', () => {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { usePlatform } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
-import { bus } from '@/platform/bus'
+import { bus, type HistoryPayload } from '@/platform/bus'
 import type { FormulaDefinition } from '@/utils/options/collection/types'
 import Calculation from '@/pages/collection/calculation.vue'
 import { setFormulaFinder } from '@/pages/collection/lookup'
@@ -402,7 +402,7 @@ describe('replay', () => {
   ])('a record that is %s is ignored', async (_, bad) => {
     await open()
     await type('a', '3')
-    bus.emit('calculation-history', bad)
+    bus.emit('calculation-history', bad as HistoryPayload)
     await flushPromises()
     expect(input('a').element.value).toBe('3')
     expect(p.toasts).toEqual([])

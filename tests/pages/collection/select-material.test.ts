@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import SelectMaterial from '@/pages/collection/select-material.vue'
 import { bus } from '@/platform/bus'
+import { outsideChooser } from '@/pages/collection/choosers'
 import { navigateBack, navigateTo } from '@/router'
 import { emptyHooks, PAGE_KEY, runPageHook, type PageContext } from '@/router/hooks'
 import { setAccuracy } from '@/utils/common'
@@ -91,7 +92,7 @@ describe('density round trip', () => {
   /** The calculation page's rule for a pick on a typed field: the option's value, then the field's hook. */
   function pickDensity(variant: FormulaVariant) {
     const field = variant.input.densityStr
-    field.selectsFunc!((option: SelectOption) => {
+    outsideChooser(field)!((option: SelectOption) => {
       field.value = (option as { value: string }).value
       field.changeFunc?.(variant.input)
     })

@@ -169,7 +169,7 @@ describe('ending the session', () => {
 
   function watchEvents() {
     const seen: string[] = []
-    for (const name of ['calculation-list-reload', 'measure-list', 'login-success']) bus.on(name, () => seen.push(name))
+    for (const name of ['calculation-list-reload', 'measure-list', 'login-success'] as const) bus.on(name, () => seen.push(name))
     return seen
   }
 

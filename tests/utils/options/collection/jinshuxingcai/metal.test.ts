@@ -7,7 +7,6 @@ import {
   densityField,
   finished,
   isMissing,
-  pickMaterial,
   pricePerTonne,
   readNumber,
   readOption,
@@ -18,6 +17,7 @@ import {
   roundWeight,
 } from '@/utils/options/collection/jinshuxingcai/metal'
 import type { InputField } from '@/utils/options/collection/types'
+import { outsideChooser, pickMaterial } from '@/pages/collection/choosers'
 
 vi.mock('@/router', () => ({ navigateTo: vi.fn(async () => undefined), navigateBack: vi.fn(async () => undefined) }))
 
@@ -184,7 +184,7 @@ describe('density field and material picker', () => {
 
   test('a pick listens once, opens the picker and hands one payload to the callback', () => {
     const cb = vi.fn()
-    densityField().selectsFunc!(cb)
+    outsideChooser(densityField())!(cb)
     expect(navigateTo).toHaveBeenLastCalledWith({ url: '/pages/collection/select-material' })
     expect(bus.count('select-material')).toBe(1)
     bus.emit('select-material', { title: '铝', value: '2.702' })

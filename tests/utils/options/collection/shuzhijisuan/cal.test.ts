@@ -3,16 +3,11 @@ import { setAccuracy } from '@/utils/common'
 import cal from '@/utils/options/collection/shuzhijisuan/zuobiao/model/cal'
 import { SURVEY_MSG } from '@/utils/options/collection/shuzhijisuan/zuobiao/survey'
 import type { FormulaResult, FormulaValues } from '@/utils/options/collection/types'
+import { runVariant } from '../../../../support/formula'
 
 const [forwardVariant, inverseVariant] = cal.list
 
-/** The values the calculation page hands over: every key of the variant, "" where nothing was typed. */
-function run(variant: typeof forwardVariant, typed: FormulaValues): FormulaResult {
-  const keys = variant.inputKeys[0]
-  const values: FormulaValues = {}
-  for (const k of keys) values[k] = typed[k] ?? ''
-  return variant.func(values, keys)
-}
+const run = (variant: typeof forwardVariant, typed: FormulaValues): FormulaResult => runVariant(variant, typed)
 const forward = (t: FormulaValues) => run(forwardVariant, t)
 const inverse = (t: FormulaValues) => run(inverseVariant, t)
 const out = (r: FormulaResult) => ('output' in r ? r.output : r)
