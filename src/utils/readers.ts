@@ -60,3 +60,20 @@ export function readPickedValue(v: unknown): number {
   const x = (v as { value?: unknown }).value
   return typeof x === 'number' ? x : typeof x === 'string' && x.trim() !== '' ? Number(x) : NaN
 }
+
+/** A typed value that reads as a number which is not finite ("1e999"): no formula or calculator can take it. */
+export function readsAsInfinite(v: unknown): boolean {
+  if (typeof v === 'number') return v === Infinity || v === -Infinity
+  if (typeof v !== 'string') return false
+  const n = readNumber(v)
+  return n === Infinity || n === -Infinity
+}
+
+/** The largest magnitude a number may have and still be shown in plain decimals (beyond it, text turns to "1e+21"). */
+export const PLAIN_LIMIT = 1e21
+
+/** A number that shows as plain decimals: finite and below 10²¹ in magnitude. */
+export const showsPlain = (n: number): boolean => Number.isFinite(n) && Math.abs(n) < PLAIN_LIMIT
+
+/** A text that holds what no result may show: Infinity, NaN, or a number written with a positive exponent. */
+export const unshowableText = (s: string): boolean => /Infinity|NaN|\d[eE]\+\d/.test(s)

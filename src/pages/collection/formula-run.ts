@@ -5,6 +5,7 @@ import { toRaw } from 'vue'
 import { deepClone } from '@/utils/common'
 import { UNCOMPUTABLE } from '@/utils/messages'
 import { isPlainRecord } from '@/utils/query'
+import { readsAsInfinite, showsPlain, unshowableText } from '@/utils/readers'
 import type { FormulaDefinition, FormulaValues, FormulaVariant, InputField, OutputField } from '@/utils/options/collection/types'
 
 export { UNCOMPUTABLE as REFUSAL }
@@ -46,9 +47,13 @@ export type RunOutcome = { refused: string } | RunSuccess
 
 export const isRefused = (o: RunOutcome): o is { refused: string } => 'refused' in o
 
-const badNumber = (v: unknown) => typeof v === 'number' && !Number.isFinite(v)
+/** A value no result may show: a number that is not finite or too large for plain decimals, or a text holding one. */
+const badNumber = (v: unknown) => (typeof v === 'number' && !showsPlain(v)) || (typeof v === 'string' && unshowableText(v))
 
-/** A success whose numeric output (a value or a table cell) is NaN or infinite counts as a refusal. */
+/**
+ * A success whose output (a value or a table cell) is NaN, infinite, or beyond plain decimals (10²¹ and up, which
+ * would show as "1e+21"), or a text holding such a number, counts as a refusal.
+ */
 export function resultIsRefused(output: Record<string, unknown>, keys: readonly string[]): boolean {
   for (const k of keys) {
     const v = output[k]
@@ -64,14 +69,18 @@ export function resultIsRefused(output: Record<string, unknown>, keys: readonly 
 }
 
 /**
- * Runs a variant on its fields under the keys in use. A compute function that throws or answers garbage, and a
- * success holding a number that is not finite, are refused; the fields are not touched here.
+ * Runs a variant on its fields under the keys in use. A typed value that reads as an infinite number, a compute
+ * function that throws or answers garbage, and a success holding a number it cannot show, are refused; the fields
+ * are not touched here.
  */
 export function runVariant(variant: FormulaVariant, keys: readonly string[]): RunOutcome {
   if (typeof variant.func !== 'function') return { refused: UNCOMPUTABLE }
+  const values = valuesMap(variant, keys)
+  // A typed "1e999" reads as a number but no bound or result can be computed from it.
+  if (Object.values(values).some(readsAsInfinite)) return { refused: UNCOMPUTABLE }
   let result: unknown
   try {
-    result = variant.func(valuesMap(variant, keys), toRaw(keys) as string[])
+    result = variant.func(values, toRaw(keys) as string[])
   } catch (e) {
     console.warn('[calculation] the formula failed', e)
     return { refused: UNCOMPUTABLE }

@@ -3,6 +3,7 @@
 // of one member with the right arguments. Modules are loaded on first use; a number whose module is not
 // there (none planned, or not built yet) is answered like a number without a module.
 import { UNCOMPUTABLE } from '@/utils/messages'
+import { readsAsInfinite } from '@/utils/readers'
 import { drawingProblem } from '../render'
 import type { CalculatorModule, ComputeMember, Drawing, InputDescriptor } from './calculator'
 import { handlerInputData, passes, readNumber } from './constant'
@@ -193,6 +194,8 @@ export async function runCalculator(n: unknown, typed: readonly unknown[], scree
   try {
     const placeholders = mod.getPlaceholder(n) ?? []
     values = handlerInputData(placeholders.map((_, i) => typed[i] ?? ''), placeholders)
+    // A typed "1e999" reads as a number, but no bound can be computed from it.
+    if (values.some(readsAsInfinite)) return uncomputable()
     message = checkMessage(mod, values)
   } catch (e) {
     return uncomputable(e)

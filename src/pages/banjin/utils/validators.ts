@@ -2,7 +2,8 @@
 // show, or null when it passes; a calculator's check chain answers the first message and the screen shows it.
 // The validators under their historical names show that message themselves and answer true or false.
 import { showToast as commonToast } from '@/utils/common'
-import { readTypedNumber } from '@/utils/readers'
+import { UNCOMPUTABLE } from '@/utils/messages'
+import { readTypedNumber, showsPlain } from '@/utils/readers'
 
 /** The number a typed text begins with; "", "abc", "-" and "." are not numbers (NaN). A number is itself. */
 export const readNumber = readTypedNumber
@@ -65,12 +66,16 @@ export function angleUpTo180(title: string, value: unknown): CheckMessage {
   return v >= 0 && v <= 180 ? null : title + '范围应该是0-180'
 }
 
+/** A bound computed from sizes too large for plain decimals has no meaning to the user: the sizes are refused. */
+const unspeakable = (...bounds: number[]) => bounds.some((b) => !showsPlain(b))
+
 /** title ≥ min (inclusive) or title > min. */
 export function range1(title: string, value: unknown, min: unknown, inclusive: unknown): CheckMessage {
   const v = readNumber(value)
   const lo = readNumber(min)
   const ok = inclusive ? v >= lo : v > lo
-  return ok ? null : title + (inclusive ? ' ≥ ' : ' > ') + numberText(lo)
+  if (ok) return null
+  return unspeakable(lo) ? UNCOMPUTABLE : title + (inclusive ? ' ≥ ' : ' > ') + numberText(lo)
 }
 
 /** lo ≤ or < title ≤ or < hi, each bound inclusive or not. */
@@ -81,6 +86,7 @@ export function range2(title: string, value: unknown, low: unknown, high: unknow
   const okLow = lowInclusive ? lo <= v : lo < v
   const okHigh = highInclusive ? v <= hi : v < hi
   if (okLow && okHigh) return null
+  if (unspeakable(lo, hi)) return UNCOMPUTABLE
   const sign = (inc: unknown) => (inc ? ' ≤ ' : ' < ')
   return numberText(lo) + sign(lowInclusive) + title + sign(highInclusive) + numberText(hi)
 }

@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest'
 import { definitionAt, loadModelModule, modelPaths, submenuList } from '@/utils/options/collection/registry'
 import type { FormulaDefinition, FormulaVariant } from '@/utils/options/collection/types'
 import { applyOutcome, isRefused, loadRecord, recordText } from '@/pages/collection/formula-run'
+import { UNCOMPUTABLE } from '@/utils/messages'
+import { unshowableText } from '@/utils/readers'
 import { TABLE_MODULES, TYPE_EXCEPTIONS, detachedInputs, hostileCases, nonFinite, optionsOf, successCandidates } from './formula-harness'
 import { detachDefinition, detachVariant, runAndShow, shownOutputs } from '../../../support/formula'
 
@@ -30,9 +32,12 @@ function fault(def: FormulaDefinition, vi: number, ri: number, label: string, st
   const variant = def.list[vi]
   const before = JSON.stringify(Object.values(variant.input).map((f) => f.value))
   const { v, seen } = probe(variant, state)
-  runAndShow(v, ri)
+  const outcome = runAndShow(v, ri)
   if (seen.threw !== undefined) return `${label}: threw ${String((seen.threw as Error)?.message ?? seen.threw)}`
   if (JSON.stringify(Object.values(variant.input).map((f) => f.value)) !== before) return `${label}: changed the fields`
+  if (isRefused(outcome) && unshowableText(outcome.refused)) return `${label}: refused with "${outcome.refused}"`
+  // The page refuses a typed infinite number before the formula sees it.
+  if (!('raw' in seen)) return isRefused(outcome) && outcome.refused === UNCOMPUTABLE ? null : `${label}: not computed, not refused`
   const r = seen.raw as Record<string, unknown> | undefined
   if (!r || typeof r !== 'object') return `${label}: answered ${String(r)}`
   if ('error' in r && typeof r.error === 'string') return r.error !== '' ? null : `${label}: empty error`
@@ -85,6 +90,21 @@ describe('model modules', () => {
               faults.push(`variant ${vi} ${c.label}: ${k} hook threw ${String((e as Error)?.message ?? e)}`)
             }
           }
+        }
+      })
+    })
+    expect(faults).toEqual([])
+  })
+
+  it.each(paths)('%s: "1e999" in any typed field is refused with the one message', async (path) => {
+    const def = await definitionAt(path)
+    const faults: string[] = []
+    def.list.forEach((variant, vi) => {
+      variant.inputKeys.forEach((keys, ri) => {
+        for (const k of keys) {
+          if (variant.input[k]?.type === 'select') continue
+          const o = runAndShow(detachVariant(variant, { [k]: '1e999' }), ri)
+          if (!isRefused(o) || o.refused !== UNCOMPUTABLE) faults.push(`variant ${vi} radio ${ri} ${k}: ${JSON.stringify(o)}`)
         }
       })
     })

@@ -79,7 +79,8 @@ describe('inverse computation', () => {
     ['equal points', { xa: '2', ya: '3', xb: '2', yb: '3' }, SURVEY_MSG.samePoint],
     ['the origin twice, typed as 0', { xa: '0', ya: '0', xb: '0', yb: '' }, SURVEY_MSG.samePoint],
     ['an end that is no number', { xa: '0', ya: '0', xb: '3', yb: 'abc' }, SURVEY_MSG.notNumber],
-    ['an infinite coordinate', { xa: '0', ya: '0', xb: '1e999', yb: '1' }, SURVEY_MSG.notNumber],
+    // a typed infinite number is refused before the formula sees it, as in every formula
+    ['an infinite coordinate', { xa: '0', ya: '0', xb: '1e999', yb: '1' }, SURVEY_MSG.overflow],
   ])('refuses %s', (_n, typed, msg) => {
     expect(inverse(typed)).toEqual({ error: msg })
   })
