@@ -9,6 +9,7 @@ import zhankai from '@/pages/banjin/zhankai.vue'
 import * as total from '@/pages/banjin/utils/totalutils'
 import type { CalculatorModule } from '@/pages/banjin/utils/calculator'
 import * as K from '@/pages/banjin/utils/constant'
+import { router } from '../../support'
 
 const PIPE = '1783080106042851328'
 const CONE = '1783081087241551872'
@@ -64,7 +65,7 @@ async function patch(n: string, members: Partial<CalculatorModule>) {
 }
 
 async function open(query: Record<string, string>) {
-  const ctx = { id: 7, path: 'pages/banjin/zhankai', query, hooks: emptyHooks(), title: '', setTitle: (t: string) => (ctx.title = t) }
+  const ctx = { id: router.open('pages/banjin/zhankai').id, path: 'pages/banjin/zhankai', query, hooks: emptyHooks(), title: '', setTitle: (t: string) => (ctx.title = t) }
   const wrapper = mount(zhankai, { global: { provide: { [PAGE_KEY as symbol]: ctx as PageContext } }, attachTo: document.body })
   unmount = () => wrapper.unmount()
   runPageHook(ctx, 'onLoad', wrapper.vm, query)
