@@ -6,6 +6,7 @@ import NavbarRight from '@/components/NavbarRight.vue'
 import NavbarNormal from '@/components/NavbarNormal.vue'
 import BottomButtons from '@/components/BottomButtons.vue'
 import AbButton from '@/components/AbButton.vue'
+import PrimaryButton from '@/components/PrimaryButton.vue'
 import NoData from '@/components/NoData.vue'
 import { bus } from '@/platform/bus'
 
@@ -110,6 +111,17 @@ describe('small components', () => {
     expect(w.emitted('confirm')).toBeUndefined()
     expect(w.emitted('cancel')).toHaveLength(1)
     expect(mount(BottomButtons, { props: { showCancel: false } }).find('.tv-bottom-buttons__cancel').exists()).toBe(false)
+  })
+
+  test('PrimaryButton: filled or light; a disabled one takes no taps', async () => {
+    const onClick = vi.fn()
+    const filled = mount(PrimaryButton, { attrs: { onClick }, slots: { default: '确认' } })
+    await filled.trigger('click')
+    expect([filled.text(), filled.classes(), onClick.mock.calls.length]).toEqual(['确认', ['tv-primary-button'], 1])
+    expect(mount(PrimaryButton, { props: { light: true } }).classes()).toContain('tv-primary-button--light')
+    const off = mount(PrimaryButton, { props: { disabled: true }, attrs: { onClick } })
+    await off.trigger('click')
+    expect(onClick).toHaveBeenCalledTimes(1)
   })
 
   test('AbButton reports taps while disabled', async () => {

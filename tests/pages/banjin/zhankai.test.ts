@@ -10,6 +10,7 @@ import * as total from '@/pages/banjin/utils/totalutils'
 import type { CalculatorModule } from '@/pages/banjin/utils/calculator'
 import * as K from '@/pages/banjin/utils/constant'
 import { patchCalculator, restoreCalculators } from '../../support/calculator'
+import { router } from '../../support'
 
 const PIPE = '1783080106042851328'
 const CONE = '1783081087241551872'
@@ -58,7 +59,7 @@ afterEach(() => {
 const patch = patchCalculator
 
 async function open(query: Record<string, string>) {
-  const ctx = { id: 7, path: 'pages/banjin/zhankai', query, hooks: emptyHooks(), title: '', setTitle: (t: string) => (ctx.title = t) }
+  const ctx = { id: router.open('pages/banjin/zhankai').id, path: 'pages/banjin/zhankai', query, hooks: emptyHooks(), title: '', setTitle: (t: string) => (ctx.title = t) }
   const wrapper = mount(zhankai, { global: { provide: { [PAGE_KEY as symbol]: ctx as PageContext } }, attachTo: document.body })
   unmount = () => wrapper.unmount()
   runPageHook(ctx, 'onLoad', wrapper.vm, query)

@@ -1,11 +1,9 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { beforeEach, describe, expect, test } from 'vitest'
 import { setAccuracy } from '@/utils/common'
 import hShape from '@/utils/options/collection/jinshuxingcai/profileSteel/model/hShape'
 import { hSections, hTypes } from '@/utils/options/collection/jinshuxingcai/profileSteel/tables/hShape'
 import type { FormulaVariant, InputField } from '@/utils/options/collection/types'
 import { runVariant } from '../../../../support/formula'
-
-vi.mock('@/router', () => ({ navigateTo: vi.fn(async () => undefined), navigateBack: vi.fn(async () => undefined) }))
 
 const fresh = structuredClone(hShape.list.map((v) => Object.fromEntries(Object.entries(v.input).map(([k, f]) => [k, f.value]))))
 

@@ -1,9 +1,7 @@
-import { describe, expect, test, vi } from 'vitest'
+import { describe, expect, test } from 'vitest'
 import { setAccuracy } from '@/utils/common'
 import specialShape from '@/utils/options/collection/jinshuxingcai/profileSteel/model/specialShape'
 import { runVariant } from '../../../../support/formula'
-
-vi.mock('@/router', () => ({ navigateTo: vi.fn(async () => undefined), navigateBack: vi.fn(async () => undefined) }))
 
 const [weightTab, lengthTab] = specialShape.list
 const call = (tab: typeof weightTab, values: Record<string, string>) => runVariant(tab, values)
