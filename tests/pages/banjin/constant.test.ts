@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest'
 import { usePlatform } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
 import * as K from '@/pages/banjin/utils/constant'
+import { boundUp } from '@/pages/banjin/utils/calculator'
 
 const toasts = () => (usePlatform() as FakePlatform).toasts.map((t) => t.title)
 
@@ -216,5 +217,19 @@ describe('geometry', () => {
     expect(K.juLiByInt(345, 2, 1000, 15)).toBe(80)
     expect(K.isFloatXiangDeng(1, 1.009)).toBe(true)
     expect(K.isFloatXiangDeng(1, 1.01)).toBe(false)
+  })
+})
+
+describe('computed bounds', () => {
+  test.each([
+    [205.00000000000003, 205],
+    [204.999999999999, 205],
+    [197.5, 197.5],
+    [197.501, 197.51],
+    [0.123, 0.13],
+    [-1.005, -1],
+    [1e6 + 0.0000001, 1e6],
+  ])('%d is stated as %d', (x, b) => {
+    expect(boundUp(x)).toBe(b)
   })
 })

@@ -40,6 +40,7 @@ import {
 import { isFloatXiangDeng } from './geometry'
 import { range2, readNumber, type CheckMessage } from './validators'
 import { sheet } from './sheet'
+import { WHOLE_TOLERANCE } from '@/utils/options/collection/common'
 
 export type Drawing = CSheetMetalDrawDataDTO
 
@@ -113,6 +114,16 @@ export const MAX_DIVISIONS = 360
 /** 0 < N ≤ MAX_DIVISIONS, the upper bound of a division count that another validator already checked. */
 export function checkDivisionBound(title: string, value: unknown): CheckMessage {
   return range2(title, value, 0, MAX_DIVISIONS, false, true)
+}
+
+/**
+ * A limit computed from the typed sizes, as a check states and applies it: rounded up to two decimals, after
+ * floating-point error is forgiven (205.00000000000003 is 205, so 205 itself passes).
+ */
+export function boundUp(x: number): number {
+  const c = x * 100
+  const r = Math.round(c)
+  return (Math.abs(c - r) <= WHOLE_TOLERANCE * Math.max(1, Math.abs(c)) ? r : Math.ceil(c)) / 100
 }
 
 /** Message of a calculator whose typed sizes are too large or too small to compute. */
