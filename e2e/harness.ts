@@ -33,7 +33,7 @@ export interface Session {
   close(): Promise<void>
 }
 
-export async function openSession(opts: { deviceScaleFactor?: number } = {}): Promise<Session> {
+export async function openSession(opts: SessionOptions = {}): Promise<Session> {
   const server = createStandIn({ log: () => undefined })
   const base = await server.listen()
   const isRoot = process.getuid?.() === 0
@@ -41,7 +41,15 @@ export async function openSession(opts: { deviceScaleFactor?: number } = {}): Pr
     executablePath: findChromium(),
     headless: true,
     chromiumSandbox: !isRoot,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(opts.browserArgs ?? []),
+    ],
   })
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
@@ -111,6 +119,8 @@ export async function signIn(s: Session, phone = '13800000000'): Promise<{ token
 
 export interface SessionOptions {
   deviceScaleFactor?: number
+  /** Further chromium switches, e.g. a fake microphone. */
+  browserArgs?: string[]
 }
 
 export interface SignedInSession extends Session {

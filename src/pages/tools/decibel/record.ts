@@ -18,7 +18,8 @@ const pad = (n: number) => (n < 10 ? '0' + n : String(n))
  * "01:60". A stored length that is not a number reads as 0.
  */
 export function durationText(ms: unknown): string {
-  const n = typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : 0
+  const read = Number(ms)
+  const n = Number.isFinite(read) && read > 0 ? read : 0
   const seconds = Math.round(n / 1000)
   return pad(Math.floor(seconds / 60)) + ':' + pad(seconds % 60)
 }
