@@ -160,7 +160,7 @@ describe('H sections from the home tab', () => {
     await field(page, 'num2').locator('input').fill('44.5')
     await page.waitForTimeout(600) // the compute button takes one tap per 500 ms
     await calc.locator('.tv-bottom-button__sure').tap()
-    await page.getByText('请先输入再计算').waitFor()
+    await page.getByText('壁厚应小于外径的一半').waitFor()
     assert.equal(await result(page, 'weight'), '50.31')
   })
 
