@@ -7,9 +7,10 @@ function compute(values: FormulaValues) {
   const layers = measuredLayer(values, true)
   if ('error' in layers) return layers
   const { m, S, Q, k, slice } = layers
-  // Each layer above the measured one is 2k longer, each below it 2k shorter; a short piece leaves nothing to bend.
+  // Each layer above the measured one is 2k longer, each below it 2k shorter. A piece of no length (within rounding
+  // error of the measured one) leaves nothing to bend.
   const pieces = perLayer(['diyiceng', 'dierceng', 'disanceng'], (n) => S + 2 * k * (m - n))
-  if (Object.values(pieces).some((piece) => !(piece > 0))) return { error: MSG.shortPiece }
+  if (Object.values(pieces).some((piece) => !(piece > S * 1e-9))) return { error: MSG.shortPiece }
   // Without a measured bend start no layer has one.
   const starts = perLayer(['diyicengqiwan', 'diercengqiwan', 'disancengqiwan'], (n) => (Q ? Q + k * (m - n) : 0))
   return answer(values, showAll({ ...pieces, ...starts, slice }))
