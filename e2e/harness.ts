@@ -69,6 +69,12 @@ export async function openSession(opts: { deviceScaleFactor?: number } = {}): Pr
   }
 }
 
+/** Forgets the errors a test expects the page to report (a blocked hostile style, say). */
+export function dropErrors(s: Session, expected: RegExp): void {
+  const kept = s.errors.filter((e) => !expected.test(e))
+  s.errors.splice(0, s.errors.length, ...kept)
+}
+
 /** Fails the test when the page logged an error. */
 export function assertNoErrors(s: Session): void {
   if (s.errors.length) {
