@@ -1,8 +1,8 @@
 // The unfolding screen in chromium at 375 px and pixel ratio 2: sketch, development, record, replay, reset.
-import { after, afterEach, before, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { assertNoErrors, openSession, signIn, topPage, type Session } from './harness'
+import { signedIn, topPage } from './harness'
 import { formulaStore } from '../devserver/routes/formula'
 
 const PIPE = '1783080106042851328'
@@ -34,18 +34,9 @@ async function until(cond: () => Promise<unknown>, ms = 5000): Promise<void> {
 }
 
 describe('unfolding screen', () => {
-  let s: Session
-  let userId = ''
-  before(async () => {
-    s = await openSession()
-    userId = (await signIn(s)).userId
-  })
-  after(async () => {
-    await s.close()
-  })
-  afterEach(() => assertNoErrors(s))
+  const s = signedIn()
 
-  const runs = () => formulaStore(s.server).of(userId).runs.map((r) => [r.formulaId, r.dataJson])
+  const runs = () => formulaStore(s.server).of(s.userId).runs.map((r) => [r.formulaId, r.dataJson])
 
   async function openScreen(id: string, title: string) {
     await s.page.goto(s.base + '/#/pages/banjin/zhankai?id=' + id + '&menuKey=banjin&title=' + encodeURIComponent(title))

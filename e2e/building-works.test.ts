@@ -1,21 +1,12 @@
 // The building-works menu in chromium at phone size: from the home tab through a submenu to a formula, typed,
 // computed and read back. Expected values are worked out by hand in the comments.
-import { after, afterEach, before, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Locator } from 'playwright-core'
-import { assertNoErrors, openSession, signIn, topPage, type Session } from './harness'
+import { signedIn, topPage } from './harness'
 
 describe('building-works formulas', () => {
-  let s: Session
-  before(async () => {
-    s = await openSession()
-    await s.page.goto(s.base + '/')
-    await signIn(s)
-  })
-  after(async () => {
-    await s.close()
-  })
-  afterEach(() => assertNoErrors(s))
+  const s = signedIn()
 
   /** Home tab → the submenu tile → the formula tile; answers the calculation page. */
   async function openFormula(submenu: string, formula: string): Promise<Locator> {

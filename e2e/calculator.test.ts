@@ -1,18 +1,11 @@
 // The scientific calculator in chromium at phone size, opened from the home tab's tool row: typing, the result,
 // the history line and a reload.
-import { after, afterEach, before, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
-import { assertNoErrors, openSession, signIn, topPage, type Session } from './harness'
+import { signedIn, topPage } from './harness'
 
 describe('scientific calculator', () => {
-  let s: Session
-  before(async () => {
-    s = await openSession()
-  })
-  after(async () => {
-    await s.close()
-  })
-  afterEach(() => assertNoErrors(s))
+  const s = signedIn()
 
   async function openCalculator() {
     const { page } = s
@@ -32,8 +25,6 @@ describe('scientific calculator', () => {
 
   test('2 + 3 × 4 = shows 14 and the history line, which a reload keeps', async () => {
     const { page } = s
-    await page.goto(s.base + '/')
-    await signIn(s)
     let calc = await openCalculator()
     assert.equal(await calc.locator('.tv-navbar__title').innerText(), '科学计算器')
     for (const key of ['2', '+', '3', '×', '4']) await calc.locator(`[data-key="${key}"]`).tap()

@@ -1,22 +1,13 @@
 // Unit conversion in chromium at phone size: type a value, see every unit follow, find the run recorded.
-import { after, afterEach, before, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
-import { assertNoErrors, openSession, signIn, topPage, type Session } from './harness'
+import { signedIn, topPage } from './harness'
 import { formulaStore } from '../devserver/routes/formula'
 
 const LENGTH_ID = '1649251271128907776'
 
 describe('unit conversion', () => {
-  let s: Session
-  let userId = ''
-  before(async () => {
-    s = await openSession()
-    userId = (await signIn(s)).userId
-  })
-  after(async () => {
-    await s.close()
-  })
-  afterEach(() => assertNoErrors(s))
+  const s = signedIn()
 
   test('from the home tab, 2 千米 shows 2000 米 and 4 里, and one record of 2000 base units is kept', async () => {
     const { page } = s
@@ -37,7 +28,7 @@ describe('unit conversion', () => {
     assert.equal(await input('尺').inputValue(), '6000')
     assert.equal(await input('千米').inputValue(), '2')
     await page.waitForTimeout(1800)
-    const runs = formulaStore(s.server).of(userId).runs
+    const runs = formulaStore(s.server).of(s.userId).runs
     assert.deepEqual(
       runs.map((r) => [r.formulaId, r.dataJson]),
       [[LENGTH_ID, '2000']],
@@ -49,7 +40,7 @@ describe('unit conversion', () => {
     const view = topPage(page)
     await view.locator('.conversion__star').tap()
     await page.getByText('收藏成功').waitFor()
-    assert.deepEqual(formulaStore(s.server).of(userId).favourites, [LENGTH_ID])
+    assert.deepEqual(formulaStore(s.server).of(s.userId).favourites, [LENGTH_ID])
     assert.match((await view.locator('.conversion__star').getAttribute('src')) ?? '', /yishoucang@3x\.png$/)
   })
 

@@ -1,6 +1,7 @@
 // Browser tests: Debian's chromium driven by playwright-core at phone size, one stand-in server per file.
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
+import { after, afterEach, before, beforeEach } from 'node:test'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { createStandIn, type StandIn } from '../devserver/app'
 
@@ -32,7 +33,7 @@ export interface Session {
   close(): Promise<void>
 }
 
-export async function openSession(opts: { deviceScaleFactor?: number } = {}): Promise<Session> {
+export async function openSession(opts: SessionOptions = {}): Promise<Session> {
   const server = createStandIn({ log: () => undefined })
   const base = await server.listen()
   const isRoot = process.getuid?.() === 0
@@ -52,7 +53,8 @@ export async function openSession(opts: { deviceScaleFactor?: number } = {}): Pr
   const page = await context.newPage()
   const errors: string[] = []
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push('console: ' + m.text())
+    const line = 'console: ' + m.text()
+    if (m.type() === 'error' && !opts.expectedErrors?.test(line)) errors.push(line)
   })
   page.on('pageerror', (e) => errors.push('pageerror: ' + e.message))
   return {
@@ -67,12 +69,6 @@ export async function openSession(opts: { deviceScaleFactor?: number } = {}): Pr
       await server.close()
     },
   }
-}
-
-/** Forgets the errors a test expects the page to report (a blocked hostile style, say). */
-export function dropErrors(s: Session, expected: RegExp): void {
-  const kept = s.errors.filter((e) => !expected.test(e))
-  s.errors.splice(0, s.errors.length, ...kept)
 }
 
 /** Fails the test when the page logged an error. */
@@ -112,4 +108,68 @@ export async function signIn(s: Session, phone = '13800000000'): Promise<{ token
     { ...pair, user },
   )
   return { ...pair, userId: user.id }
+}
+
+export interface SessionOptions {
+  deviceScaleFactor?: number
+  /** Errors the tests expect the page to report (the page's policy blocking a hostile style, say); not failures. */
+  expectedErrors?: RegExp
+}
+
+export interface SignedInSession extends Session {
+  userId: string
+  token: string
+  refreshToken: string
+}
+
+export const HOME = 'pages/index/index'
+
+/** Opens the home page afresh, so the app starts from what storage holds now. */
+export async function loadHome(s: Session): Promise<void> {
+  await s.page.goto(s.base + '/#/' + HOME)
+  await s.page.reload()
+  await onPage(s.page, HOME)
+}
+
+/** Registers one session for the enclosing block; the object is filled in before its first test. */
+function blockSession<T extends Session>(opts: SessionOptions, start: (s: Session) => Promise<object>): T {
+  const s = {} as T
+  before(async () => {
+    Object.assign(s, await openSession(opts))
+    Object.assign(s, await start(s))
+  })
+  after(() => (s as Partial<Session>).close?.())
+  afterEach(() => assertNoErrors(s))
+  return s
+}
+
+/**
+ * A session for the enclosing block, signed in through the stand-in (as `signIn` does) with the home page loaded;
+ * every test fails on a page error it left.
+ */
+export function signedIn(opts: SessionOptions & { phone?: string } = {}): SignedInSession {
+  return blockSession<SignedInSession>(opts, async (s) => {
+    const user = await signIn(s, opts.phone)
+    await loadHome(s)
+    return user
+  })
+}
+
+/**
+ * A session for the enclosing block with nobody signed in and the home page loaded; with `eachTest` every test
+ * starts there again, with storage cleared and the stand-in's faults off. Every test fails on a page error it left.
+ */
+export function signedOut(opts: SessionOptions & { eachTest?: boolean } = {}): Session {
+  const s = blockSession<Session>(opts, async (s) => {
+    await loadHome(s)
+    return {}
+  })
+  if (opts.eachTest) {
+    beforeEach(async () => {
+      s.server.clearFaults()
+      await s.page.goto(s.base + '/')
+      await s.page.evaluate(() => localStorage.clear())
+    })
+  }
+  return s
 }

@@ -1,7 +1,7 @@
 // Signing in: phone and code against the stand-in, staying signed in, the countdown, refusals and 401s.
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
-import { assertNoErrors, openSession, signIn, topPage, type Session } from './harness'
+import { signedOut, signIn, topPage } from './harness'
 import { sentCodes } from '../devserver/routes/auth'
 
 const LOGIN = 'pages/login/login'
@@ -9,23 +9,10 @@ const PHONE_PAGE = 'pages/login/binding-phone/binding-phone'
 const HOME = 'pages/index/index'
 
 describe('sign-in', () => {
-  let s: Session
+  const s = signedOut({ eachTest: true })
   let phoneSeq = 0
   /** A fresh number per test: the stand-in sends one code per phone per minute. */
   const nextPhone = () => '1390000' + String(1000 + ++phoneSeq)
-
-  before(async () => {
-    s = await openSession()
-  })
-  after(async () => {
-    await s.close()
-  })
-  beforeEach(async () => {
-    s.server.clearFaults()
-    await s.page.goto(s.base + '/')
-    await s.page.evaluate(() => localStorage.clear())
-  })
-  afterEach(() => assertNoErrors(s))
 
   const top = () => topPage(s.page)
   const waitTop = (path: string) => s.page.waitForSelector(`.tv-page[data-page="${path}"]:visible`)

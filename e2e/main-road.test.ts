@@ -1,9 +1,9 @@
 // The main road in chromium at phone size: home tab, category page, calculation, records and replay, the
 // favourite star, a reactive select, and the update log with the unread dot.
-import { after, afterEach, before, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { assertNoErrors, openSession, signIn, topPage, type Session, onPage } from './harness'
+import { onPage, signedIn, topPage, type Session } from './harness'
 import { msgStore } from '../devserver/routes/msg'
 import { formulaStore } from '../devserver/routes/formula'
 
@@ -21,16 +21,7 @@ async function result(page: Page, key: string) {
 }
 
 describe('main road', () => {
-  let s: Session
-  let userId = ''
-  before(async () => {
-    s = await openSession()
-    userId = (await signIn(s)).userId
-  })
-  after(async () => {
-    await s.close()
-  })
-  afterEach(() => assertNoErrors(s))
+  const s = signedIn()
 
   test('home → 几何计算 → 三角形计算: the right-angle triangle with a = 3, b = 4', async () => {
     const { page } = s
@@ -122,22 +113,14 @@ describe('main road', () => {
     await page.locator('.tv-pop-select__row', { hasText: /^\s*C30\s*$/ }).tap()
     // with C30 the table gives 35d: 35 × 20 = 700 mm
     await topPage(page).locator('.tv-calc__result[data-key="LabE"] .tv-calc__value', { hasText: '700' }).waitFor()
-    const runs = formulaStore(s.server).of(userId).runs.filter((r) => r.formulaId === '1788403317156610048')
+    const runs = formulaStore(s.server).of(s.userId).runs.filter((r) => r.formulaId === '1788403317156610048')
     assert.equal(runs.length, 2)
     assert.deepEqual(JSON.parse(runs[0].dataJson).input.concreteStrengthGrade, { title: 'C30', value: 'C30' })
   })
 })
 
 describe('update log and the unread dot', () => {
-  let s: Session
-  before(async () => {
-    s = await openSession()
-    await signIn(s)
-  })
-  after(async () => {
-    await s.close()
-  })
-  afterEach(() => assertNoErrors(s))
+  const s = signedIn()
 
   test('the dot shows while notes are unread, the log pages, and the dot clears after reading', async () => {
     const { page } = s

@@ -1,12 +1,12 @@
 // The metal weights in chromium at phone size: the H-section road from the home tab with a picked material, the
 // record of the run and the explanation, then the explanation page and the material picker on their own.
-import { after, afterEach, before, describe, test } from 'node:test'
+import { before, describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { ok } from '../devserver/envelope'
 import { isUser } from '../devserver/auth'
 import { formulaStore } from '../devserver/routes/formula'
-import { assertNoErrors, dropErrors, openSession, signIn, topPage, type Session, onPage } from './harness'
+import { onPage, signedIn, topPage, type Session } from './harness'
 
 const H_SECTION_ID = '1783675306347855872'
 const CALC = 'pages/collection/calculation'
@@ -41,20 +41,8 @@ function hostileDetail(s: Session) {
 }
 
 describe('H sections from the home tab', () => {
-  let s: Session
-  let userId = ''
-  before(async () => {
-    s = await openSession()
-    hostileDetail(s)
-    userId = (await signIn(s)).userId
-  })
-  after(async () => {
-    await s.close()
-  })
-  afterEach(() => {
-    dropErrors(s, STYLE_BLOCKED)
-    assertNoErrors(s)
-  })
+  const s = signedIn({ expectedErrors: STYLE_BLOCKED })
+  before(() => hostileDetail(s))
 
   const field = (page: Page, key: string) => topPage(page).locator(`.tv-calc__row[data-key="${key}"]`)
   const result = async (page: Page, key: string) => (await topPage(page).locator(`.tv-calc__result[data-key="${key}"] .tv-calc__value`).innerText()).trim()
@@ -115,7 +103,7 @@ describe('H sections from the home tab', () => {
 
   test('the run is recorded with the picked row whole, and listed on the records page', async () => {
     const { page } = s
-    const runs = formulaStore(s.server).of(userId).runs
+    const runs = formulaStore(s.server).of(s.userId).runs
     assert.equal(runs.length, 1)
     assert.equal(runs[0].formulaId, H_SECTION_ID)
     const record = JSON.parse(runs[0].dataJson)
@@ -205,19 +193,8 @@ describe('H sections from the home tab', () => {
 })
 
 describe('explanation and material picker pages', () => {
-  let s: Session
-  before(async () => {
-    s = await openSession()
-    hostileDetail(s)
-    await signIn(s)
-  })
-  after(async () => {
-    await s.close()
-  })
-  afterEach(() => {
-    dropErrors(s, STYLE_BLOCKED)
-    assertNoErrors(s)
-  })
+  const s = signedIn({ expectedErrors: STYLE_BLOCKED })
+  before(() => hostileDetail(s))
 
   test('the explanation shows safely: no script or handler runs, pictures resolve, wide tables scroll', async () => {
     const { page } = s

@@ -1,8 +1,8 @@
 // The Mine tab in chromium: the accuracy setting and its effect on results, signing out, and cancelling the account from the tab and from
 // the about page.
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
-import { assertNoErrors, openSession, signIn, topPage, type Session } from './harness'
+import { signedOut, signIn, topPage } from './harness'
 import { sentCodes } from '../devserver/routes/auth'
 import { formulaStore } from '../devserver/routes/formula'
 
@@ -12,22 +12,9 @@ const LOGIN = 'pages/login/login'
 const CALC = 'pages/collection/calculation'
 
 describe('Mine tab', () => {
-  let s: Session
+  const s = signedOut({ eachTest: true })
   let phoneSeq = 0
   const nextPhone = () => '1370000' + String(1000 + ++phoneSeq)
-
-  before(async () => {
-    s = await openSession()
-  })
-  after(async () => {
-    await s.close()
-  })
-  beforeEach(async () => {
-    s.server.clearFaults()
-    await s.page.goto(s.base + '/')
-    await s.page.evaluate(() => localStorage.clear())
-  })
-  afterEach(() => assertNoErrors(s))
 
   const top = () => topPage(s.page)
   const waitTop = (path: string) => s.page.waitForSelector(`.tv-page[data-page="${path}"]:visible`)

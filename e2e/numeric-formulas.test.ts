@@ -1,23 +1,14 @@
 // Survey and date formulas in the calculation page, in chromium at phone size.
-import { after, afterEach, before, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
-import { assertNoErrors, openSession, signIn, topPage, type Session } from './harness'
+import { signedIn, topPage } from './harness'
 import { formulaStore } from '../devserver/routes/formula'
 
 const CAL_ID = '1783682109131456512'
 const PERIOD_ID = '1784858620500901888'
 
 describe('survey and date formulas', () => {
-  let s: Session
-  let userId = ''
-  before(async () => {
-    s = await openSession()
-    userId = (await signIn(s)).userId
-  })
-  after(async () => {
-    await s.close()
-  })
-  afterEach(() => assertNoErrors(s))
+  const s = signedIn()
 
   const open = async (id: string, submenuKey: string, type: string) => {
     await s.page.goto(`${s.base}/#/pages/collection/calculation?id=${id}&menuKey=shuzhijisuan&submenuKey=${submenuKey}&type=${type}`)
@@ -43,7 +34,7 @@ describe('survey and date formulas', () => {
     assert.equal(await view.locator('.tv-calc__result[data-key="b"] .tv-calc__value').innerText(), '(143.3，225)')
     // the empty fields come back as the numbers computed with
     assert.equal(await view.locator('.tv-calc__row[data-key="minute"] input').inputValue(), '0')
-    const runs = formulaStore(s.server).of(userId).runs
+    const runs = formulaStore(s.server).of(s.userId).runs
     assert.equal(runs[0].formulaId, CAL_ID)
     assert.deepEqual(JSON.parse(runs[0].dataJson), {
       current: 0,
@@ -72,7 +63,7 @@ describe('survey and date formulas', () => {
     await s.page.getByText('计算成功').waitFor()
     assert.equal(await view.locator('.tv-calc__result[data-key="a"] .tv-calc__value').innerText(), '10')
     assert.equal(await view.locator('.tv-calc__result[data-key="b"] .tv-calc__value').innerText(), '7')
-    const run = formulaStore(s.server).of(userId).runs[0]
+    const run = formulaStore(s.server).of(s.userId).runs[0]
     assert.deepEqual(JSON.parse(run.dataJson).input, { a: day(1), b: day(10), c: '3', d: '' })
   })
 })

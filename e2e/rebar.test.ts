@@ -1,27 +1,18 @@
 // The rebar anchorage and lap calculator in chromium at phone size: reached from the home tab, every pick
 // recomputes and is recorded at once, the two tabs keep their own values, and a stored run replays.
-import { after, afterEach, before, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { formulaStore, type RunRow } from '../devserver/routes/formula'
-import { assertNoErrors, openSession, signIn, topPage, type Session, onPage } from './harness'
+import { onPage, signedIn, topPage } from './harness'
 
 const JOINT_ID = '1788403317156610048'
 const CALC = 'pages/collection/calculation'
 
 describe('rebar anchorage and lap lengths from the home tab', () => {
-  let s: Session
-  let userId = ''
-  before(async () => {
-    s = await openSession()
-    userId = (await signIn(s)).userId
-  })
-  after(async () => {
-    await s.close()
-  })
-  afterEach(() => assertNoErrors(s))
+  const s = signedIn()
 
-  const runs = (): RunRow[] => formulaStore(s.server).of(userId).runs
+  const runs = (): RunRow[] => formulaStore(s.server).of(s.userId).runs
   /** The stand-in has received `n` runs in all; returns the newest record, parsed. */
   async function recordCount(n: number) {
     const until = Date.now() + 3000

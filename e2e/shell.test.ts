@@ -1,17 +1,10 @@
 // The shell: tabs, the guard and reloads, in chromium at phone size.
-import { after, afterEach, before, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
-import { assertNoErrors, openSession, topPage, type Session } from './harness'
+import { signedOut, topPage } from './harness'
 
 describe('app shell', () => {
-  let s: Session
-  before(async () => {
-    s = await openSession()
-  })
-  after(async () => {
-    await s.close()
-  })
-  afterEach(() => assertNoErrors(s))
+  const s = signedOut()
 
   test('opens on the home tab and the tab bar switches between the three tabs', async () => {
     const { page } = s

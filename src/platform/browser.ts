@@ -226,7 +226,6 @@ export function createBrowserPlatform(): Platform {
           message: o.content ?? '',
           confirmButtonText: o.confirmText ?? '确定',
           cancelButtonText: o.cancelText ?? '取消',
-          confirmButtonColor: '#2878ff',
         }
         try {
           if (o.showCancel === false) await showDialog(opts)

@@ -10,54 +10,49 @@ export interface PageDef {
   ownBar?: boolean
   /** The page itself never scrolls. */
   noScroll?: boolean
-  /** Opens without a token. */
+  /** Opens without a token: the guard's white list is made of these. */
   white?: boolean
   group: PageGroup
 }
 
-type Row = [path: string, title: string, tab: number, native: boolean, ownBar: boolean, noScroll: boolean, white: boolean]
-
-const Y = true
-const N = false
-
-const rows: Row[] = [
-  ['pages/index/index', '首页', 1, N, Y, Y, Y],
-  ['pages/index/collect/collect', '收藏', 2, N, N, N, Y],
-  ['pages/index/custom/custom', '自定义公式', 0, N, N, N, N],
-  ['pages/index/mine/mine', '我的', 3, N, Y, N, Y],
-  ['pages/login/login', '登录', 0, N, Y, N, Y],
-  ['pages/login/quick-login/quick-login', '快速登录', 0, N, Y, N, Y],
-  ['pages/login/binding-phone/binding-phone', '', 0, N, N, N, Y],
-  ['pages/login/agreement/agreement', '用户协议', 0, N, N, N, Y],
-  ['pages/tools/protractor', '量角尺', 0, Y, N, Y, N],
-  ['pages/tools/ruler', '直尺', 0, N, N, Y, N],
-  ['pages/tools/calculator', '计算器', 0, N, Y, Y, N],
-  ['pages/tools/gyroscope', '水平仪', 0, N, N, Y, N],
-  ['pages/tools/decibel', '分贝仪', 0, N, N, N, N],
-  ['pages/tools/decibel-history', '历史记录', 0, N, N, N, N],
-  ['pages/collection/index', '门柜量划', 0, N, Y, Y, N],
-  ['pages/collection/calculation', '', 0, N, Y, Y, N],
-  ['pages/collection/conversion', '单位转换', 0, N, Y, Y, N],
-  ['pages/collection/records', ' 计算记录', 0, N, Y, Y, N],
-  ['pages/collection/favorite', ' 我的收藏', 0, N, Y, Y, N],
-  ['pages/collection/direction', '计算说明', 0, N, Y, N, N],
-  ['pages/collection/select-material', '选择材料', 0, N, N, Y, N],
-  ['pages/collection/search', '搜索公式', 0, N, N, N, N],
-  ['pages/collection/searchDetail', '搜索公式', 0, N, N, N, N],
-  ['pages/mine/feedback/feedback', '需求反馈', 0, N, N, N, N],
-  ['pages/mine/accuracy/accuracy', '计算精度', 0, N, N, N, N],
-  ['pages/mine/service/service', '联系客服', 0, N, N, N, Y],
-  ['pages/mine/update-log/update-log', '更新日志', 0, N, N, N, Y],
-  ['pages/mine/about/about', '关于', 0, N, N, N, Y],
-  ['pages/mine/user-setting/user-setting', '个人设置', 0, N, N, N, N],
-  ['pages/mine/u-avatar-cropper/u-avatar-cropper', '头像裁剪', 0, N, N, N, N],
-  ['pages/mine/input/input', '修改', 0, N, Y, N, N],
-  ['pages/mine/global-input/global-input', '修改', 0, N, Y, N, N],
-  ['pages/mine/success-page/success-page', '提交成功', 0, N, Y, N, N],
-  ['pages/course/index', '使用教程', 0, N, Y, Y, N],
-  ['pages/course/detail', '教程详情', 0, N, Y, N, N],
-  ['pages/banjin/index', '钣金展开', 0, N, N, N, N],
-  ['pages/banjin/zhankai', '计算', 0, N, N, N, N],
+const rows: Omit<PageDef, 'group'>[] = [
+  { path: 'pages/index/index', title: '首页', tab: 1, ownBar: true, noScroll: true, white: true },
+  { path: 'pages/index/collect/collect', title: '收藏', tab: 2, white: true },
+  { path: 'pages/index/custom/custom', title: '自定义公式' },
+  { path: 'pages/index/mine/mine', title: '我的', tab: 3, ownBar: true, white: true },
+  { path: 'pages/login/login', title: '登录', ownBar: true, white: true },
+  { path: 'pages/login/quick-login/quick-login', title: '快速登录', ownBar: true, white: true },
+  { path: 'pages/login/binding-phone/binding-phone', title: '', white: true },
+  { path: 'pages/login/agreement/agreement', title: '用户协议', white: true },
+  { path: 'pages/tools/protractor', title: '量角尺', native: true, noScroll: true },
+  { path: 'pages/tools/ruler', title: '直尺', noScroll: true },
+  { path: 'pages/tools/calculator', title: '计算器', ownBar: true, noScroll: true },
+  { path: 'pages/tools/gyroscope', title: '水平仪', noScroll: true },
+  { path: 'pages/tools/decibel', title: '分贝仪' },
+  { path: 'pages/tools/decibel-history', title: '历史记录' },
+  { path: 'pages/collection/index', title: '门柜量划', ownBar: true, noScroll: true },
+  { path: 'pages/collection/calculation', title: '', ownBar: true, noScroll: true },
+  { path: 'pages/collection/conversion', title: '单位转换', ownBar: true, noScroll: true },
+  { path: 'pages/collection/records', title: ' 计算记录', ownBar: true, noScroll: true },
+  { path: 'pages/collection/favorite', title: ' 我的收藏', ownBar: true, noScroll: true },
+  { path: 'pages/collection/direction', title: '计算说明', ownBar: true },
+  { path: 'pages/collection/select-material', title: '选择材料', noScroll: true },
+  { path: 'pages/collection/search', title: '搜索公式' },
+  { path: 'pages/collection/searchDetail', title: '搜索公式' },
+  { path: 'pages/mine/feedback/feedback', title: '需求反馈' },
+  { path: 'pages/mine/accuracy/accuracy', title: '计算精度' },
+  { path: 'pages/mine/service/service', title: '联系客服', white: true },
+  { path: 'pages/mine/update-log/update-log', title: '更新日志', white: true },
+  { path: 'pages/mine/about/about', title: '关于', white: true },
+  { path: 'pages/mine/user-setting/user-setting', title: '个人设置' },
+  { path: 'pages/mine/u-avatar-cropper/u-avatar-cropper', title: '头像裁剪' },
+  { path: 'pages/mine/input/input', title: '修改', ownBar: true },
+  { path: 'pages/mine/global-input/global-input', title: '修改', ownBar: true },
+  { path: 'pages/mine/success-page/success-page', title: '提交成功', ownBar: true },
+  { path: 'pages/course/index', title: '使用教程', ownBar: true, noScroll: true },
+  { path: 'pages/course/detail', title: '教程详情', ownBar: true },
+  { path: 'pages/banjin/index', title: '钣金展开' },
+  { path: 'pages/banjin/zhankai', title: '计算' },
 ]
 
 function groupOf(path: string): PageGroup {
@@ -65,16 +60,7 @@ function groupOf(path: string): PageGroup {
   return g === 'tools' || g === 'collection' || g === 'mine' || g === 'course' || g === 'banjin' ? g : 'main'
 }
 
-export const pages: PageDef[] = rows.map(([path, title, tab, native, ownBar, noScroll, white]) => ({
-  path,
-  title,
-  ...(tab ? { tab } : {}),
-  ...(native ? { native } : {}),
-  ...(ownBar ? { ownBar } : {}),
-  ...(noScroll ? { noScroll } : {}),
-  ...(white ? { white } : {}),
-  group: groupOf(path),
-}))
+export const pages: PageDef[] = rows.map((row) => ({ ...row, group: groupOf(row.path) }))
 
 const byPath = new Map(pages.map((p) => [p.path, p]))
 

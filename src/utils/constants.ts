@@ -1,5 +1,6 @@
 // Picture folders, storage key names and lists fixed at build time.
 import { uniEnv } from './env'
+import { pages } from '@/router/pages'
 
 const B = uniEnv.qn_base_url
 const A = uniEnv.qn_asset_url
@@ -36,18 +37,8 @@ export const temperature = 'TEMPERATURE'
 
 export const version = '1.0.0'
 
-export const whiteList = [
-  '/pages/index/index',
-  '/pages/index/collect/collect',
-  '/pages/index/mine/mine',
-  '/pages/login/login',
-  '/pages/login/quick-login/quick-login',
-  '/pages/login/binding-phone/binding-phone',
-  '/pages/login/agreement/agreement',
-  '/pages/mine/update-log/update-log',
-  '/pages/mine/about/about',
-  '/pages/mine/service/service',
-]
+/** The pages that open without a token, as "/" + path: the page table marks them. */
+export const whiteList: string[] = pages.filter((p) => p.white).map((p) => '/' + p.path)
 
 export const responseWhiteList: string[] = []
 

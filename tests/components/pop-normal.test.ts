@@ -3,8 +3,6 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 
-vi.mock('@/router', async () => (await import('../pages/nav-mock')).routerMock())
-
 import PopNormal from '@/components/PopNormal.vue'
 import BindPhone from '@/components/BindPhone.vue'
 import { useLoginStore } from '@/store'

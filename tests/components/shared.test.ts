@@ -6,6 +6,7 @@ import NavbarRight from '@/components/NavbarRight.vue'
 import NavbarNormal from '@/components/NavbarNormal.vue'
 import BottomButtons from '@/components/BottomButtons.vue'
 import AbButton from '@/components/AbButton.vue'
+import PrimaryButton from '@/components/PrimaryButton.vue'
 import NoData from '@/components/NoData.vue'
 import { bus } from '@/platform/bus'
 
@@ -112,6 +113,17 @@ describe('small components', () => {
     expect(mount(BottomButtons, { props: { showCancel: false } }).find('.tv-bottom-buttons__cancel').exists()).toBe(false)
   })
 
+  test('PrimaryButton: filled or light; a disabled one takes no taps', async () => {
+    const onClick = vi.fn()
+    const filled = mount(PrimaryButton, { attrs: { onClick }, slots: { default: '确认' } })
+    await filled.trigger('click')
+    expect([filled.text(), filled.classes(), onClick.mock.calls.length]).toEqual(['确认', ['tv-primary-button'], 1])
+    expect(mount(PrimaryButton, { props: { light: true } }).classes()).toContain('tv-primary-button--light')
+    const off = mount(PrimaryButton, { props: { disabled: true }, attrs: { onClick } })
+    await off.trigger('click')
+    expect(onClick).toHaveBeenCalledTimes(1)
+  })
+
   test('AbButton reports taps while disabled', async () => {
     const w = mount(AbButton, { props: { disabled: true } })
     await w.trigger('click')
@@ -131,15 +143,15 @@ describe('small components', () => {
 describe('event bus', () => {
   test('once fires one time and off removes a once listener', () => {
     const fn = vi.fn()
-    bus.once('e1', fn)
-    bus.emit('e1', 1)
-    bus.emit('e1', 2)
+    bus.once('input-sure-e1', fn)
+    bus.emit('input-sure-e1', { content: '1' })
+    bus.emit('input-sure-e1', { content: '2' })
     const gone = vi.fn()
-    bus.once('e2', gone)
-    bus.off('e2', gone)
-    bus.emit('e2')
+    bus.once('collect-list', gone)
+    bus.off('collect-list', gone)
+    bus.emit('collect-list')
     expect(fn).toHaveBeenCalledTimes(1)
     expect(gone).not.toHaveBeenCalled()
-    expect(bus.count('e2')).toBe(0)
+    expect(bus.count('collect-list')).toBe(0)
   })
 })

@@ -1,8 +1,6 @@
 // The share behaviour: the card, the in-app share with and without a share service, and the sign-in prompt.
 import { beforeEach, describe, expect, test, vi } from 'vitest'
-import { nav } from '../pages/nav-mock'
-
-vi.mock('@/router', async () => (await import('../pages/nav-mock')).routerMock())
+import { router } from '../support'
 
 import { usePlatform } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
@@ -12,7 +10,6 @@ import { bivrakIndexBaseUrl } from '@/utils/constants'
 let p: FakePlatform
 beforeEach(() => {
   p = usePlatform() as FakePlatform
-  nav.calls = []
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
 })
 
@@ -58,8 +55,8 @@ describe('share', () => {
     toLogin()
     const t = p.toasts[0]
     expect([t.title, t.icon, t.duration]).toEqual(['请先登录', 'warning', 1500])
-    expect(nav.calls).toEqual([])
+    expect(router.calls).toEqual([])
     t.onClose?.()
-    expect(nav.calls).toEqual([{ kind: 'navigateTo', url: '/pages/login/login' }])
+    expect(router.calls).toEqual([{ kind: 'navigateTo', url: '/pages/login/login' }])
   })
 })

@@ -1,47 +1,27 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { defineComponent, h, nextTick, type Component } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { nextTick } from 'vue'
 import { usePlatform, type HttpRequest, type HttpResponse } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
-import { PAGE_KEY, emptyHooks, runPageHook, type PageContext } from '@/router/hooks'
-import { nav } from './nav-mock'
-
-vi.mock('@/router', async () => (await import('./nav-mock')).routerMock())
-
 import LoginPage from '@/pages/login/login.vue'
 import PhonePage from '@/pages/login/binding-phone/binding-phone.vue'
 import BindPhone from '@/components/BindPhone.vue'
 import { decodeTwice, goAfterSignIn } from '@/utils/login-return'
 import { useLoginStore } from '@/store'
+import { flush, openPage, router } from '../support'
 
 let fake: FakePlatform
 let clock = 0
 const reply = (data: unknown): Promise<HttpResponse> => Promise.resolve({ statusCode: 200, data, header: {} })
 const requests = (url: string) =>
   fake.calls.filter((c) => c.name === 'request' && (c.args[0] as HttpRequest).url === url).map((c) => (c.args[0] as HttpRequest).data as Record<string, unknown>)
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0))
-}
 
 function server(routes: Record<string, unknown>) {
   fake.httpHandler = (req) => reply(routes[req.url] ?? { code: 404, msg: '接口不存在', data: null })
 }
 
-async function openPage(page: Component, query: Record<string, string> = {}) {
-  const ctx: PageContext = { id: 1, path: 'p', query, hooks: emptyHooks(), setTitle: () => undefined }
-  const Host = defineComponent({ provide: { [PAGE_KEY as symbol]: ctx }, render: () => h(page) })
-  const w = mount(Host)
-  await nextTick()
-  runPageHook(ctx, 'onLoad', null, { ...query })
-  runPageHook(ctx, 'onShow', null)
-  await nextTick()
-  return w
-}
-
 beforeEach(() => {
   fake = usePlatform() as FakePlatform
-  nav.calls = []
-  nav.pages = 1
   // Taps are throttled to one per 500 ms: each tap comes a second after the last unless a test says otherwise.
   vi.spyOn(Date, 'now').mockImplementation(() => (clock += 1000))
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
@@ -62,7 +42,7 @@ describe('return after sign-in', () => {
     ['https://elsewhere.example/x', 'switchTab', '/pages/index/index'],
   ])('%j: %s %s', async (returnUrl, kind, url) => {
     await goAfterSignIn(returnUrl)
-    expect(nav.calls).toEqual([{ kind, url }])
+    expect(router.calls).toEqual([{ kind, url }])
   })
 
   test('the path query is decoded twice; a bad escape stays as it is', () => {
@@ -81,17 +61,17 @@ describe('sign-in page', () => {
     fake.build.platform = platform
     fake.systemInfo.platform = os
     await useLoginStore().Get_system_info()
-    const w = await openPage(LoginPage)
+    const { wrapper: w } = await openPage(LoginPage)
     const shown = w.findAll('.tv-login__main, .tv-login__link').map((b) => b.text())
     expect(shown).toEqual(buttons)
   })
 
   test('without the tick nothing is sent; a document title leaves the tick alone', async () => {
-    const w = await openPage(LoginPage)
+    const { wrapper: w } = await openPage(LoginPage)
     await w.find('.tv-login__main').trigger('click')
     expect(fake.toasts.map((t) => [t.title, t.duration])).toEqual([['请阅读并同意《用户服务协议》和《隐私政策》', 2000]])
     await w.findAll('.tv-login__doc')[1].trigger('click')
-    expect(nav.calls).toEqual([{ kind: 'navigateTo', url: '/pages/login/agreement/agreement?type=policy', animationType: 'pop-in' }])
+    expect(router.calls).toEqual([{ kind: 'navigateTo', url: '/pages/login/agreement/agreement?type=policy', animationType: 'pop-in' }])
     expect(w.find('.tv-login__tick--on').exists()).toBe(false)
     expect(fake.calls.some((c) => c.name === 'request')).toBe(false)
   })
@@ -101,7 +81,7 @@ describe('sign-in page', () => {
       '/app/unify/v2/authorization': { code: 0, msg: '', data: { token: 't', refreshToken: 'r' } },
       '/rest/user/info': { code: 0, msg: '', data: { id: '1' } },
     })
-    const w = await openPage(LoginPage)
+    const { wrapper: w } = await openPage(LoginPage)
     await w.find('.tv-login__agreement').trigger('click')
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     await w.find('.tv-login__main').trigger('click')
@@ -111,9 +91,9 @@ describe('sign-in page', () => {
     expect(order.slice(0, 2)).toEqual(['hideLoading', 'toast'])
     expect(fake.toasts.at(-1)).toMatchObject({ title: '登录成功', mask: true })
     expect(requests('/app/unify/v2/authorization')[0]).toMatchObject({ authType: 'WX', code: 'wx-code-1' })
-    expect(nav.calls).toEqual([])
+    expect(router.calls).toEqual([])
     await vi.advanceTimersByTimeAsync(1000)
-    expect(nav.calls).toEqual([{ kind: 'switchTab', url: '/pages/index/index' }])
+    expect(router.calls).toEqual([{ kind: 'switchTab', url: '/pages/index/index' }])
   })
 
   test('a 40011 refusal opens the phone page with the identity in its query', async () => {
@@ -124,11 +104,11 @@ describe('sign-in page', () => {
         data: { openId: 'o 1', unionId: 'u&1', loginChannel: { code: 'APP' }, authType: { code: 'WX' } },
       },
     })
-    const w = await openPage(LoginPage)
+    const { wrapper: w } = await openPage(LoginPage)
     await w.find('.tv-login__agreement').trigger('click')
     await w.find('.tv-login__main').trigger('click')
     await flush()
-    expect(nav.calls).toEqual([
+    expect(router.calls).toEqual([
       { kind: 'navigateTo', url: '/pages/login/binding-phone/binding-phone?openId=o%201&unionId=u%261&loginChannel=APP&authType=WX' },
     ])
     expect(fake.loading.shown).toBe(false)
@@ -136,23 +116,23 @@ describe('sign-in page', () => {
 
   test.each([{ data: { unionId: '' } }, { data: null }])('a 40011 refusal with data $data opens the phone page bare', async ({ data }) => {
     server({ '/app/unify/v2/authorization': { code: 40011, msg: 'x', data } })
-    const w = await openPage(LoginPage)
+    const { wrapper: w } = await openPage(LoginPage)
     await w.find('.tv-login__agreement').trigger('click')
     await w.find('.tv-login__main').trigger('click')
     await flush()
-    expect(nav.calls).toEqual([{ kind: 'navigateTo', url: '/pages/login/binding-phone/binding-phone' }])
+    expect(router.calls).toEqual([{ kind: 'navigateTo', url: '/pages/login/binding-phone/binding-phone' }])
   })
 })
 
 describe('phone and code page', () => {
-  async function fill(w: Awaited<ReturnType<typeof openPage>>, phone: string, code: string) {
+  async function fill(w: VueWrapper, phone: string, code: string) {
     await w.find('.tv-bind__phone').setValue(phone)
     await w.find('.tv-bind__code').setValue(code)
   }
 
   test('only the identity keys of the query reach the sign-in body', async () => {
     server({ '/app/unify/v2/authorization': { code: 500, msg: 'no', data: null } })
-    const w = await openPage(PhonePage, {
+    const { wrapper: w } = await openPage(PhonePage, {
       openId: 'o%201',
       unionId: 'u1',
       loginChannel: 'APP',
@@ -172,7 +152,7 @@ describe('phone and code page', () => {
 
   test('without an identity the body is the phone road', async () => {
     server({ '/app/unify/v2/authorization': { code: 500, msg: 'no', data: null } })
-    const w = await openPage(PhonePage, { openId: 'o', unionId: '' })
+    const { wrapper: w } = await openPage(PhonePage, { openId: 'o', unionId: '' })
     await fill(w, '13800000000', '1')
     await w.find('.tv-bind__submit').trigger('click')
     await flush()
@@ -186,7 +166,7 @@ describe('phone and code page', () => {
     ['13800000000', true],
   ])('phone %s accepted %s', async (phone, accepted) => {
     server({ '/anno/mobile/sendCode': { code: 0, msg: '', data: true } })
-    const w = await openPage(PhonePage)
+    const { wrapper: w } = await openPage(PhonePage)
     await w.find('.tv-bind__phone').setValue(phone)
     await w.find('.tv-bind__tips').trigger('click')
     await flush()
@@ -196,7 +176,7 @@ describe('phone and code page', () => {
 
   test('the submit button waits for both fields and two quick taps send once', async () => {
     server({ '/app/unify/v2/authorization': { code: 500, msg: 'no', data: null } })
-    const w = await openPage(PhonePage)
+    const { wrapper: w } = await openPage(PhonePage)
     await w.find('.tv-bind__phone').setValue('13800000000')
     expect(w.find('.tv-bind__submit').attributes('disabled')).toBeDefined()
     await w.find('.tv-bind__code').setValue('1')
@@ -210,7 +190,7 @@ describe('phone and code page', () => {
 
   test('a sent code starts the countdown; a reopened page shows it still running', async () => {
     server({ '/anno/mobile/sendCode': { code: 0, msg: '', data: true } })
-    const w = await openPage(PhonePage)
+    const { wrapper: w } = await openPage(PhonePage)
     expect(w.find('.tv-bind__tips').text()).toBe('获取验证码')
     await w.find('.tv-bind__phone').setValue('13800000000')
     await w.find('.tv-bind__tips').trigger('click')
@@ -220,7 +200,7 @@ describe('phone and code page', () => {
     expect(w.find('.tv-bind__tips--active').exists()).toBe(false)
     w.unmount()
     fake.clock.now += 20_500
-    const again = await openPage(PhonePage)
+    const { wrapper: again } = await openPage(PhonePage)
     expect(again.find('.tv-bind__tips').text()).toBe('40秒后重新获取')
     expect(again.find('.tv-bind__tips--active').exists()).toBe(false)
     await again.find('.tv-bind__phone').setValue('13800000000')
@@ -235,7 +215,7 @@ describe('phone and code page', () => {
     { name: 'refusal', answer: { code: 10002, msg: '发送过于频繁', data: null }, toast: '发送过于频繁' },
   ])('code request: $name', async ({ answer, toast }) => {
     server({ '/anno/mobile/sendCode': answer })
-    const w = await openPage(PhonePage)
+    const { wrapper: w } = await openPage(PhonePage)
     await w.find('.tv-bind__phone').setValue('13800000000')
     await w.find('.tv-bind__tips').trigger('click')
     await flush()
@@ -248,7 +228,8 @@ describe('phone and code page', () => {
     { pages: 2, kind: 'navigateBack', url: undefined },
     { pages: 1, kind: 'switchTab', url: '/pages/index/index' },
   ])('bind mode with $pages page(s) open: stores both tokens, fetches the record, then $kind', async ({ pages, kind, url }) => {
-    nav.pages = pages
+    // the phone page opens on pages − 1 others
+    router.setPages(Array.from({ length: pages - 1 }, () => 'pages/index/mine/mine'))
     fake.storage.set('TOKEN', 'before')
     fake.storage.set('TIMETAMP', fake.clock.now)
     fake.storage.set('CHANNEL', { loginChannel: 'APP', authType: 'AC' })
@@ -256,7 +237,7 @@ describe('phone and code page', () => {
       '/app/unify/v2/bindMobile': { code: 0, msg: '', data: { token: 'after', refreshToken: 'after-r' } },
       '/rest/user/info': { code: 0, msg: '', data: { id: '1', mobile: '13800000000' } },
     })
-    const w = await openPage(PhonePage, { type: 'phone' })
+    const { wrapper: w } = await openPage(PhonePage, { type: 'phone' })
     expect(w.text()).toContain('绑定手机，多平台登录')
     await fill(w, '13800000000', '1234')
     await w.find('.tv-bind__submit').trigger('click')
@@ -266,17 +247,17 @@ describe('phone and code page', () => {
     expect(fake.storage.get('REFRESH-TOKEN')).toBe('after-r')
     expect(fake.storage.get('USERINFO')).toEqual({ id: '1', mobile: '13800000000' })
     expect(fake.toasts.map((t) => t.title)).toEqual(['绑定成功'])
-    expect(nav.calls).toEqual([url ? { kind, url } : { kind }])
+    expect(router.calls).toEqual([url ? { kind, url } : { kind }])
   })
 
   test('a refused binding shows 绑定手机失败 and stays', async () => {
     server({ '/app/unify/v2/bindMobile': { code: 0, msg: '', data: null } })
-    const w = await openPage(PhonePage, { type: 'phone' })
+    const { wrapper: w } = await openPage(PhonePage, { type: 'phone' })
     await fill(w, '13800000000', '1234')
     await w.find('.tv-bind__submit').trigger('click')
     await flush()
     expect(fake.toasts.map((t) => t.title)).toEqual(['绑定手机失败'])
-    expect(nav.calls).toEqual([])
+    expect(router.calls).toEqual([])
   })
 })
 
@@ -299,7 +280,7 @@ describe('phone binding row', () => {
     vi.spyOn(Date, 'now').mockReturnValue(9_000_000)
     await w.find('.tv-bind-phone').trigger('click')
     await w.find('.tv-bind-phone').trigger('click')
-    expect(nav.calls).toEqual([{ kind: 'navigateTo', url: '/pages/login/binding-phone/binding-phone?type=phone' }])
+    expect(router.calls).toEqual([{ kind: 'navigateTo', url: '/pages/login/binding-phone/binding-phone?type=phone' }])
   })
 
   test('build 1 binds through the phone-number grant and reports the new record', async () => {
@@ -312,7 +293,7 @@ describe('phone binding row', () => {
     await w.find('.tv-bind-phone').trigger('click')
     await flush()
     expect(w.emitted('bind')).toEqual([[{ id: '1', mobile: '13900000000' }]])
-    expect(nav.calls).toEqual([])
+    expect(router.calls).toEqual([])
     expect(w.find('.tv-bind-phone').exists()).toBe(false)
   })
 })

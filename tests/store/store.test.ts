@@ -1,9 +1,7 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { beforeEach, describe, expect, test } from 'vitest'
 import { usePlatform, type HttpRequest, type HttpResponse } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
 import { bus } from '@/platform/bus'
-
-vi.mock('@/router', () => ({ navigateTo: () => Promise.resolve(), getCurrentPages: () => [] }))
 
 import { createAppStore, useCommonStore, useGetters, useLoginStore } from '@/store'
 

@@ -2,8 +2,6 @@ import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { usePlatform, type HttpRequest, type HttpResponse } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
 
-vi.mock('@/router', () => ({ navigateTo: () => Promise.resolve(), getCurrentPages: () => [] }))
-
 import { IOS_LOCATION_SETTINGS, getWritePhotosAlbum, openGps, openSetting, showModal } from '@/utils/auth'
 import { bindPhone, wxBindPhone } from '@/utils/bind-phone'
 

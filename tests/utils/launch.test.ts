@@ -3,8 +3,6 @@ import { usePlatform, type HttpRequest } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
 import { bus } from '@/platform/bus'
 
-vi.mock('@/router', () => ({ navigateTo: () => Promise.resolve(), getCurrentPages: () => [] }))
-
 import { onLaunch } from '@/utils/launch'
 import { globalData } from '@/utils/global-data'
 

@@ -4,9 +4,6 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest'
 import { usePlatform } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
-
-vi.mock('@/router', () => ({ navigateTo: () => Promise.resolve(), getCurrentPages: () => [] }))
-
 import { wxBindPhone } from '@/utils/bind-phone'
 import { createStandIn, type StandIn } from '../../devserver/app'
 import { grantPhone } from '../../devserver/routes/grants'

@@ -2,17 +2,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { usePlatform, type HttpRequest, type HttpResponse } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
 
-const nav = vi.hoisted(() => ({ opened: [] as { url: string; animationType?: string }[], top: '' }))
-vi.mock('@/router', () => ({
-  navigateTo: (o: { url: string; animationType?: string }) => {
-    nav.opened.push(o)
-    nav.top = o.url.slice(1)
-    return Promise.resolve()
-  },
-  getCurrentPages: () => (nav.top ? [{ path: nav.top }] : []),
-}))
-
 import request, { BAD_REPLY_MSG, RequestDroppedError, type ReplyEnvelope } from '@/utils/request'
+import { router } from '../support'
 
 const SEVEN_HOURS = 25_200_000
 
@@ -21,6 +12,8 @@ const sent = () => fake.calls.filter((c) => c.name === 'request').map((c) => c.a
 const answer = (data: unknown): Promise<HttpResponse> => Promise.resolve({ statusCode: 200, data, header: {} })
 const toasts = () => fake.toasts.map((t) => t.title)
 const flush = () => new Promise((r) => setTimeout(r, 0))
+/** The options of each page opened, in order. */
+const opened = () => router.callsOf('navigateTo').map(({ kind: _, ...o }) => o)
 
 function signedIn(stampAge: number | null = 0) {
   fake.storage.set('TOKEN', 'old-token')
@@ -31,8 +24,6 @@ function signedIn(stampAge: number | null = 0) {
 
 beforeEach(() => {
   fake = usePlatform() as FakePlatform
-  nav.opened = []
-  nav.top = ''
 })
 
 afterEach(() => {
@@ -65,7 +56,7 @@ describe('answers', () => {
     expect(toasts()).toEqual(toast)
     expect(toasts()).not.toContain('undefined')
     expect(fake.loading.shown).toBe(false)
-    expect(nav.opened).toEqual([])
+    expect(opened()).toEqual([])
   })
 
   test.each([401, 403])('code %i signs out and opens the sign-in page', async (code) => {
@@ -77,7 +68,7 @@ describe('answers', () => {
     expect(fake.storage.get('REFRESH-TOKEN')).toBe('')
     expect(fake.storage.get('USERINFO')).toEqual({})
     expect(fake.storage.get('AUTOLOGIN')).toBe(false)
-    expect(nav.opened).toEqual([{ url: '/pages/login/login' }])
+    expect(opened()).toEqual([{ url: '/pages/login/login' }])
     expect(toasts()).toEqual([])
     // Later failures are silent: no token is stored any more.
     fake.httpHandler = () => answer({ code: 500, msg: '服务器错误', data: null })
@@ -89,7 +80,7 @@ describe('answers', () => {
     signedIn()
     fake.httpHandler = () => answer({ code: 401, msg: '', data: null })
     await Promise.allSettled([request({ url: '/rest/a' }), request({ url: '/rest/b' }), request({ url: '/rest/c' })])
-    expect(nav.opened).toHaveLength(1)
+    expect(opened()).toHaveLength(1)
   })
 
   test('no answer toasts REQUEST ERROR and rejects with the client error', async () => {
@@ -213,7 +204,7 @@ describe('token refresh', () => {
     await vi.advanceTimersByTimeAsync(0)
     settle(refreshCalls[0])
     await vi.advanceTimersByTimeAsync(0)
-    expect(nav.opened).toEqual([{ url: '/pages/login/login', animationType: 'pop-in' }])
+    expect(opened()).toEqual([{ url: '/pages/login/login', animationType: 'pop-in' }])
     expect(fake.storage.get('TOKEN')).toBe('old-token')
     // Arriving meanwhile: queued and dropped with the others, no second refresh.
     const late = request({ url: '/rest/c' }).catch((e) => e)
@@ -242,7 +233,7 @@ describe('token refresh', () => {
     await flush()
     refreshCalls[0].resolve({ statusCode: 200, data: { code, msg: '', data: null }, header: {} })
     expect(await p).toBeInstanceOf(RequestDroppedError)
-    expect(nav.opened).toEqual([{ url: '/pages/login/login' }])
+    expect(opened()).toEqual([{ url: '/pages/login/login' }])
     expect(fake.storage.get('TOKEN')).toBe('')
     // Nothing waits for a second sign-out: signed out, the next request goes at once.
     await expect(request({ url: '/rest/b' })).resolves.toMatchObject({ data: 'Bearer ' })

@@ -30,6 +30,7 @@ import {
   type ViewPoint2,
   type ViewPoint4,
 } from './utils/constant'
+import { showsPlain, unshowableText } from '@/utils/readers'
 
 export const STROKE_WIDTH = 0.5
 export const DASH = [4, 3]
@@ -383,9 +384,11 @@ export function itemSound(item: CSheetMetalDrawData): boolean {
     const v = item[k]
     if (v !== undefined && !Number.isFinite(v)) return false
   }
+  // A written value must read as plain decimals: never Infinity, NaN or "1e+21".
   for (const k of ['explain', 'title1', 'value1'] as const) {
     const v = item[k]
-    if (typeof v === 'number' && !Number.isFinite(v)) return false
+    if (typeof v === 'number' && !showsPlain(v)) return false
+    if (typeof v === 'string' && unshowableText(v)) return false
   }
   for (const k of ['start', 'end', 'ctr1', 'ctr2'] as const) if (!pointSound(item[k])) return false
   return pointsSound(item.mTopCurvePoints) && pointsSound(item.mTopCurveControlPoints)

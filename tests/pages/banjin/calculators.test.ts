@@ -4,6 +4,7 @@ import { usePlatform } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
 import * as K from '@/pages/banjin/utils/constant'
 import * as total from '@/pages/banjin/utils/totalutils'
+import { drawingsOf, refusalOf } from '../../support/calculator'
 import type { ViewPoint4 } from '@/pages/banjin/utils/constant'
 
 beforeAll(async () => {
@@ -13,14 +14,10 @@ beforeAll(async () => {
 
 const toasts = () => (usePlatform() as FakePlatform).toasts.map((t) => t.title)
 const seg = (item: K.CSheetMetalDrawData) => item.StraightLineViewPoint as ViewPoint4
-const run = (n: string, values: string[]) => {
-  const filled = K.handlerInputData(values, total.getPlaceholder(n))
-  if (!total.checkInput(n, filled)) return null
-  return total.jiSuan(n, 375, 15, filled)!
-}
+const run = async (n: string, values: string[]) => (await drawingsOf(n, values))[0]!
 
 describe('calculator 1, oblique-cut pipe', () => {
-  test('inputs and defaults', () => {
+  test('inputs and defaults', async () => {
     expect(total.inputTitle(1).map((d) => [d.id, d.tv.slice(-1)])).toEqual([
       [0, 'D'],
       [1, 'T'],
@@ -32,8 +29,8 @@ describe('calculator 1, oblique-cut pipe', () => {
     expect(total.getMoRenInput('1')).toEqual(['', '', '', '', ''])
   })
 
-  test('defaults: D 400, T 5, A 45°, H 380, N 12', () => {
-    const d = run('1', ['', '', '', '', ''])!
+  test('defaults: D 400, T 5, A 45°, H 380, N 12', async () => {
+    const d = await run('1', ['', '', '', '', ''])
     // mean radius (400 − 5)/2 = 197.5; developed length π·395 = 1240.929; one division 1240.929/12 = 103.411
     // ordinates H − 197.5·cos θ: 182.5 at 0°, 380 at 90°, 577.5 at 180°; scale 345/1240.929 = 0.278017
     const items = d.mSheetMetalDrawDatas
@@ -67,15 +64,15 @@ describe('calculator 1, oblique-cut pipe', () => {
     expect(K.handlerStr(whole.explain)).toBe(1240.93)
   })
 
-  test('a square cut (A = 0) has every ordinate equal to H and a level curve', () => {
-    const d = run('1', ['', '', '0', '', ''])!
+  test('a square cut (A = 0) has every ordinate equal to H and a level curve', async () => {
+    const d = await run('1', ['', '', '0', '', ''])
     const ords = d.mSheetMetalDrawDatas.slice(0, 13)
     expect(new Set(ords.map((o) => o.explain))).toEqual(new Set([380]))
     expect(new Set(d.mSheetMetalDrawDatas[13].mTopCurvePoints!.map((p) => p.y))).toEqual(new Set([15]))
   })
 
-  test('N = 4 gives five ordinates, black at both edges', () => {
-    const d = run('1', ['', '', '', '', '4'])!
+  test('N = 4 gives five ordinates, black at both edges', async () => {
+    const d = await run('1', ['', '', '', '', '4'])
     expect(d.mSheetMetalDrawDatas).toHaveLength(5 + 5)
     expect(d.mSheetMetalDrawDatas.slice(0, 5).map((o) => o.color)).toEqual([0, 1, 1, 1, 0])
   })
@@ -93,20 +90,18 @@ describe('calculator 1, oblique-cut pipe', () => {
     [['', '', '', '', '364'], '0 < 圆周等分数N ≤ 360'],
     // 197.5·tan 45° = 197.5: a lower centre would put the cut below the square end
     [['', '', '', '100'], '圆管中心线高度H ≥ 197.5'],
-    [['', '', '', '1e999'], '输入尺寸超出可计算范围，请检查输入'],
+    [['', '', '', '1e999'], '输入数据无法计算，请检查输入'],
     [['1e-320', '0'], '输入尺寸超出可计算范围，请检查输入'],
-  ])('refuses %j with %j', (values, message) => {
-    expect(run('1', [...values, '', '', '', '', ''].slice(0, 5))).toBeNull()
-    expect(toasts()).toEqual([message])
+  ])('refuses %j with %j', async (values, message) => {
+    expect(await refusalOf('1', [...values, '', '', '', '', ''].slice(0, 5))).toBe(message)
   })
 
-  test('A = 89.9 passes the angle check when H clears the cut', () => {
-    const d = run('1', ['', '', '89.9', '200000', ''])
-    expect(d).not.toBeNull()
+  test('A = 89.9 passes the angle check when H clears the cut', async () => {
+    expect(total.checkInput('1', K.handlerInputData(['', '', '89.9', '200000', ''], total.getPlaceholder('1')))).toBe(true)
     expect(toasts()).toEqual([])
   })
 
-  test('the sketch fills 0.95 of the width and two thirds of it high', () => {
+  test('the sketch fills 0.95 of the width and two thirds of it high', async () => {
     const sk = total.topPng('1', 375)!
     expect([sk.canvasWidth, sk.contentWidth, sk.maxHeight]).toEqual([356.25, 356.25, 250])
     const items = sk.mSheetMetalDrawDatas
@@ -118,13 +113,13 @@ describe('calculator 1, oblique-cut pipe', () => {
 })
 
 describe('calculator 22, right cone', () => {
-  test('inputs and defaults', () => {
+  test('inputs and defaults', async () => {
     expect(total.inputTitle('22').map((d) => d.tv.slice(-1))).toEqual(['D', 'T', 'H', 'N'])
     expect(total.getPlaceholder('22')).toEqual(['400', '1', '400', '10'])
   })
 
-  test('a sector wider than a half circle: D 200, T 0, H 100, N 12', () => {
-    const d = run('22', ['200', '0', '100', '12'])!
+  test('a sector wider than a half circle: D 200, T 0, H 100, N 12', async () => {
+    const d = await run('22', ['200', '0', '100', '12'])
     // slant √(100² + 100²) = 141.421; angle 360·100/141.421 = 254.558; chord 2·141.421·sin 127.279° = 225.056;
     // apex to chord 141.421·|cos 127.279°| = 85.659; arc π·200 = 628.319; drawing width 2·141.421 = 282.843
     const items = d.mSheetMetalDrawDatas
@@ -157,8 +152,8 @@ describe('calculator 22, right cone', () => {
     expect(Math.hypot(last.x - first.x, last.y - first.y)).toBeCloseTo(225.056 * b, 3)
   })
 
-  test('a sector of at most a half circle: D 200, T 0, H 300, N 8', () => {
-    const d = run('22', ['200', '0', '300', '8'])!
+  test('a sector of at most a half circle: D 200, T 0, H 300, N 8', async () => {
+    const d = await run('22', ['200', '0', '300', '8'])
     // slant √(100² + 300²) = 316.228; angle 360·100/316.228 = 113.842; chord 2·316.228·sin 56.921° = 529.946
     // apex to chord 316.228·cos 56.921° = 172.596; the drawing is the chord wide and the slant high
     const items = d.mSheetMetalDrawDatas
@@ -180,9 +175,9 @@ describe('calculator 22, right cone', () => {
     ])
   })
 
-  test('N = 1 draws no division lines; N = 2.5 draws three at steps of θ/2.5', () => {
-    expect(run('22', ['200', '0', '300', '1'])!.mSheetMetalDrawDatas).toHaveLength(4 + 6)
-    const d = run('22', ['200', '0', '300', '2.5'])!
+  test('N = 1 draws no division lines; N = 2.5 draws three at steps of θ/2.5', async () => {
+    expect((await run('22', ['200', '0', '300', '1'])).mSheetMetalDrawDatas).toHaveLength(4 + 6)
+    const d = await run('22', ['200', '0', '300', '2.5'])
     const items = d.mSheetMetalDrawDatas
     expect(items).toHaveLength(3 + 2 + 4 + 6)
     // one division: 113.842/2.5 = 45.537°, its chord 2·316.228·sin 22.768° = 244.76
@@ -198,15 +193,14 @@ describe('calculator 22, right cone', () => {
     [['', '', '0'], '圆锥高度H > 0'],
     [['', '', '', '0.5'], '圆周等分数N ≥ 1'],
     [['', '', '', '361'], '0 < 圆周等分数N ≤ 360'],
-    [['1e999', '', '1'], '输入尺寸超出可计算范围，请检查输入'],
+    [['1e999', '', '1'], '输入数据无法计算，请检查输入'],
     [['1e308', '0', '1e308'], '输入尺寸超出可计算范围，请检查输入'],
     [['1e-320', '0', '1e-320'], '输入尺寸超出可计算范围，请检查输入'],
-  ])('refuses %j with %j', (values, message) => {
-    expect(run('22', [...values, '', '', '', ''].slice(0, 4))).toBeNull()
-    expect(toasts()).toEqual([message])
+  ])('refuses %j with %j', async (values, message) => {
+    expect(await refusalOf('22', [...values, '', '', '', ''].slice(0, 4))).toBe(message)
   })
 
-  test('the sketch: a cone in a box two thirds of the width high', () => {
+  test('the sketch: a cone in a box two thirds of the width high', async () => {
     const sk = total.topPng('22', 375)!
     expect([sk.canvasWidth, sk.maxHeight]).toEqual([375, 250])
     expect(sk.mSheetMetalDrawDatas.map((i) => i.style)).toEqual([3, 3, 3, 5, 8, 7])

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest'
 import { usePlatform } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
 import * as K from '@/pages/banjin/utils/constant'
+import { boundUp } from '@/pages/banjin/utils/calculator'
 
 const toasts = () => (usePlatform() as FakePlatform).toasts.map((t) => t.title)
 
@@ -112,7 +113,13 @@ describe('factories', () => {
     const o = K.CSheetMetalDrawData8(style, segment, 10, 2, 1, 2, 3, 4)
     expect(o.StraightLineViewPoint).toMatchObject(stored)
     expect(o.margin).toBeUndefined()
-    expect(Number.isNaN((o.StraightLineViewPoint as K.ViewPoint4).r)).toBe(true)
+    // a segment without a radius gives an item without one, never NaN
+    expect(o.StraightLineViewPoint).not.toHaveProperty('r')
+  })
+
+  test('an ordinate item carries a radius only when its segment has one, scaled', () => {
+    const o = K.CSheetMetalDrawData8(K.StraightLineStyle, { ...K.VP4(0, 1, 0, 5), r: 3 }, 10, 2, 1, 2, 3, 4)
+    expect((o.StraightLineViewPoint as K.ViewPoint4).r).toBe(6)
   })
 
   test('arcs: the pixel arc keeps its point object, the scaled arc scales centre and radius', () => {
@@ -210,5 +217,19 @@ describe('geometry', () => {
     expect(K.juLiByInt(345, 2, 1000, 15)).toBe(80)
     expect(K.isFloatXiangDeng(1, 1.009)).toBe(true)
     expect(K.isFloatXiangDeng(1, 1.01)).toBe(false)
+  })
+})
+
+describe('computed bounds', () => {
+  test.each([
+    [205.00000000000003, 205],
+    [204.999999999999, 205],
+    [197.5, 197.5],
+    [197.501, 197.51],
+    [0.123, 0.13],
+    [-1.005, -1],
+    [1e6 + 0.0000001, 1e6],
+  ])('%d is stated as %d', (x, b) => {
+    expect(boundUp(x)).toBe(b)
   })
 })

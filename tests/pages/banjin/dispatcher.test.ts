@@ -1,13 +1,15 @@
 // The dispatcher, the id table and the tips; and, for every built calculator the catalogue reaches, that no
 // input the user can type makes it throw or hand back a non-finite drawing.
-import { beforeAll, describe, expect, test } from 'vitest'
+import { afterEach, beforeAll, describe, expect, test } from 'vitest'
 import { RecordingContext, type CanvasOp } from '@/platform/canvas'
 import { fakeMeasure } from '@/platform/fake'
 import { drawAll, drawingProblem } from '@/pages/banjin/render'
-import { handlerInputData } from '@/pages/banjin/utils/constant'
 import { calculatorOf, ids } from '@/pages/banjin/utils/ids'
 import { getTip } from '@/pages/banjin/utils/tiputils'
 import * as total from '@/pages/banjin/utils/totalutils'
+import type { CalculatorModule } from '@/pages/banjin/utils/calculator'
+import * as K from '@/pages/banjin/utils/constant'
+import { isDrawn, nonFiniteFields, patchCalculator, restoreCalculators, runCalculator } from '../../support/calculator'
 import { wantouOptions } from '@/utils/options/collection/banjin/wantou/index'
 import { santongOptions } from '@/utils/options/collection/banjin/santong/index'
 import { yuanzhuiguanOptions } from '@/utils/options/collection/banjin/yuanzhuiguan/index'
@@ -103,6 +105,33 @@ describe('dispatch', () => {
   })
 })
 
+describe('one run of a calculator', () => {
+  afterEach(restoreCalculators)
+  const nan = () => K.CSheetMetalDrawDataDTO(345, 1, 100, [K.CSheetMetalDrawData55(3, K.VP4(0, NaN, 1, 1), 15, 1, 0)])
+
+  test.each<[string, () => Promise<unknown>, string, Partial<CalculatorModule> | null]>([
+    ['an unknown number', async () => runCalculator('99', [], 375), 'none', null],
+    ['a number without a module', async () => runCalculator('32', [], 375), 'none', null],
+    ['a refused check', async () => runCalculator('1', ['0'], 375), 'check', null],
+    ['a throwing check', async () => runCalculator('1', [], 375), 'uncomputable', { checkInput: () => { throw new Error('boom') } }],
+    ['a throwing calculator', async () => runCalculator('1', [], 375), 'uncomputable', { jiSuan: () => { throw new Error('boom') } }],
+    ['a non-finite drawing', async () => runCalculator('1', [], 375), 'uncomputable', { jiSuan: nan }],
+    ['no drawing at all', async () => runCalculator('1', [], 375), 'uncomputable', { checkInput: undefined, jiSuan: undefined }],
+  ])('%s is refused', async (_label, go, kind, members) => {
+    if (members) await patchCalculator('1', members)
+    const r = (await go()) as Awaited<ReturnType<typeof runCalculator>>
+    expect(isDrawn(r)).toBe(false)
+    expect(r).toMatchObject({ kind, refused: kind === 'none' ? '' : kind === 'check' ? '圆管的外径D > 0' : '输入数据无法计算，请检查输入' })
+  })
+
+  test('a run fills the defaults, keeps the texts it checked, and draws every canvas of the branch', async () => {
+    const r = await runCalculator('1', ['500', '', 'abc'], 375)
+    if (!isDrawn(r)) throw new Error('refused')
+    expect(r.values).toEqual(['500', '5', '45', '380', '12'])
+    expect(r.drawings.map((d) => !!d)).toEqual([true, false, false, false])
+  })
+})
+
 // Texts a user can type into any field.
 const HOSTILE = ['', '0', '-1', 'abc', '1e999', '-1e999', '1e-320', '1e300', '1e-9', '0.0001', '4', '90', '360', '361', '100000', '7.5', '1.2.3']
 
@@ -122,31 +151,39 @@ describe('every built calculator the catalogue reaches', () => {
     expect(built).toEqual(expect.arrayContaining(['1', '22']))
   })
 
-  /** Runs the screen's road once; answers the drawings made, or null when the check refused. */
-  function road(n: string, typed: string[]) {
-    const values = handlerInputData(typed, total.getPlaceholder(n))
-    if (!total.checkInput(n, values)) return null
-    const work: unknown[] = [...values]
-    return [total.jiSuan, total.jiSuan2, total.jiSuan3, total.jiSuan4].map((f) => f(n, 375, 15, work))
+  /** Runs the screen's road once; answers the drawings made, or null when the run was refused. */
+  async function road(n: string, typed: string[]) {
+    const r = await runCalculator(n, typed, 375)
+    return isDrawn(r) ? r.drawings : null
   }
 
-  function assertSound(n: string, typed: string[]) {
+  async function assertSound(n: string, typed: string[]) {
     let drawings
     try {
-      drawings = road(n, typed)
+      drawings = await road(n, typed)
     } catch (e) {
       throw new Error(`calculator ${n} threw for ${JSON.stringify(typed)}: ${e}`)
     }
     for (const d of drawings ?? []) {
       if (!d) continue
       expect(drawingProblem(d), `calculator ${n}, ${JSON.stringify(typed)}`).not.toBe('nonfinite')
+      expect(nonFiniteFields(d), `calculator ${n}, ${JSON.stringify(typed)}`).toEqual([])
       const frames: CanvasOp[][] = []
       drawAll(new RecordingContext({ measure: fakeMeasure, flush: (ops) => frames.push(ops) }), d)
       expect(frames.every(finiteOps), `calculator ${n}, ${JSON.stringify(typed)}`).toBe(true)
     }
   }
 
-  test('sketches at phone widths and the defaults are sound, and the defaults draw canvas 1', () => {
+  test('every module has exactly the compute members its row of the branch table calls', async () => {
+    for (const n of total.builtCalculators()) {
+      const mod = (await total.loadCalculatorModule(n))!
+      const called = new Set([0, 1, 2, 3].map((c) => total.branchOf(n, c)?.[0]).filter(Boolean))
+      const present = (['jiSuan', 'jiSuan2', 'jiSuan3', 'jiSuan4'] as const).filter((m) => typeof mod[m] === 'function')
+      expect(new Set(present), `calculator ${n}`).toEqual(called)
+    }
+  })
+
+  test('sketches at phone widths and the defaults are sound, and the defaults draw canvas 1', async () => {
     for (const n of built) {
       const inputs = total.inputTitle(n)
       expect(inputs.map((d) => d.id)).toEqual(inputs.map((_, i) => i))
@@ -155,23 +192,23 @@ describe('every built calculator the catalogue reaches', () => {
         const sk = total.topPng(n, W)
         if (sk) expect(drawingProblem(sk)).toBeNull()
       }
-      const drawings = road(n, total.getMoRenInput(n))
+      const drawings = await road(n, total.getMoRenInput(n))
       expect(drawings, `calculator ${n} refuses its defaults`).not.toBeNull()
       expect(drawings![0], `calculator ${n} draws nothing at its defaults`).toBeTruthy()
       for (const d of drawings!) if (d) expect(drawingProblem(d)).toBeNull()
     }
   })
 
-  test('a hostile text in any one field, or in all of them, never throws and never draws a non-finite number', () => {
+  test('a hostile text in any one field, or in all of them, never throws and never draws a non-finite number', async () => {
     for (const n of built) {
       const count = total.getPlaceholder(n).length
       for (const text of HOSTILE) {
         for (let i = 0; i < count; i++) {
           const typed = Array<string>(count).fill('')
           typed[i] = text
-          assertSound(n, typed)
+          await assertSound(n, typed)
         }
-        assertSound(n, Array<string>(count).fill(text))
+        await assertSound(n, Array<string>(count).fill(text))
       }
     }
   })

@@ -3,12 +3,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { flushPromises, mount } from '@vue/test-utils'
 import { usePlatform, type HttpRequest } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
-import { bus } from '@/platform/bus'
+import { bus, type HistoryPayload } from '@/platform/bus'
 import { PAGE_KEY, emptyHooks, runPageHook, type PageContext } from '@/router/hooks'
 import zhankai from '@/pages/banjin/zhankai.vue'
 import * as total from '@/pages/banjin/utils/totalutils'
 import type { CalculatorModule } from '@/pages/banjin/utils/calculator'
 import * as K from '@/pages/banjin/utils/constant'
+import { patchCalculator, restoreCalculators } from '../../support/calculator'
+import { router } from '../../support'
 
 const PIPE = '1783080106042851328'
 const CONE = '1783081087241551872'
@@ -37,7 +39,6 @@ function sent(method: string, path: string): HttpRequest[] {
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 let unmount: (() => void) | null = null
-const patches: Array<() => void> = []
 // The bar takes one tap per 500 ms: each tap of a test comes later on the clock.
 // The screen loads its calculator on first use; a cold import on a busy machine can outlast the waits below.
 beforeAll(async () => {
@@ -52,19 +53,13 @@ afterEach(() => {
   vi.useRealTimers()
   unmount?.()
   unmount = null
-  while (patches.length) patches.pop()!()
+  restoreCalculators()
 })
 
-/** Replaces members of a loaded calculator module for one test. */
-async function patch(n: string, members: Partial<CalculatorModule>) {
-  const mod = (await total.loadCalculatorModule(n))! as unknown as Record<string, unknown>
-  const saved = Object.fromEntries(Object.keys(members).map((k) => [k, mod[k]]))
-  Object.assign(mod, members)
-  patches.push(() => Object.assign(mod, saved))
-}
+const patch = patchCalculator
 
 async function open(query: Record<string, string>) {
-  const ctx = { id: 7, path: 'pages/banjin/zhankai', query, hooks: emptyHooks(), title: '', setTitle: (t: string) => (ctx.title = t) }
+  const ctx = { id: router.open('pages/banjin/zhankai').id, path: 'pages/banjin/zhankai', query, hooks: emptyHooks(), title: '', setTitle: (t: string) => (ctx.title = t) }
   const wrapper = mount(zhankai, { global: { provide: { [PAGE_KEY as symbol]: ctx as PageContext } }, attachTo: document.body })
   unmount = () => wrapper.unmount()
   runPageHook(ctx, 'onLoad', wrapper.vm, query)
@@ -280,7 +275,7 @@ describe('replay', () => {
   test.each([[{ current: 0 }], ['["500"]'], [[500, 5]], [null], [['500', null]]])('a record of the wrong shape (%j) is ignored', async (payload) => {
     serve({})
     const s = await open({ id: PIPE })
-    bus.emit('calculation-history', payload)
+    bus.emit('calculation-history', payload as HistoryPayload)
     await flushPromises()
     expect(s.vm.state.inputData).toEqual(['', '', '', '', ''])
     expect(s.vm.state.isRecord).toBe(false)

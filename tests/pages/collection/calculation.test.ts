@@ -3,17 +3,13 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { usePlatform } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
-import { bus } from '@/platform/bus'
+import { bus, type HistoryPayload } from '@/platform/bus'
 import type { FormulaDefinition } from '@/utils/options/collection/types'
 import Calculation from '@/pages/collection/calculation.vue'
 import { setFormulaFinder } from '@/pages/collection/lookup'
-import { mountPage, type MountedPage } from '../../helpers/page'
-import { serve, sent, type Route } from '../../helpers/http'
+import { mountPage, router, sent, serve, type MountedPage, type Route } from '../../support'
 import { fixtureDefinition } from '../../fixtures/definition'
 import { curtainPopupOptions } from '@/utils/options/collection/gongchengjisuan/materials/index'
-
-vi.mock('@/router', () => ({ navigateTo: vi.fn(async () => undefined) }))
-import { navigateTo } from '@/router'
 
 let p: FakePlatform
 let def: FormulaDefinition
@@ -23,7 +19,7 @@ const QUERY = { id: '1784858620500901888', menuKey: 'shuzhijisuan', submenuKey: 
 
 function setUp(routes: Record<string, Route> = {}) {
   p = usePlatform() as FakePlatform
-  serve(p, {
+  serve({
     'GET /rest/formula/formula/detail': { code: 0, data: { collection: false, explain: '' } },
     'POST /rest/formula/useRecord': { code: 0, data: null },
     'POST /rest/formula/collection': { code: 0, data: null },
@@ -41,7 +37,7 @@ async function open(query: Record<string, string> = QUERY) {
 const w = () => pg.wrapper
 const input = (key: string) => w().find<HTMLInputElement>(`[data-key="${key}"] input`)
 const result = (key: string) => w().find(`[data-key="${key}"] .tv-calc__value`).text()
-const records = () => sent(p, 'POST', '/rest/formula/useRecord').map((r) => JSON.parse((r.data as { dataJson: string }).dataJson))
+const records = () => sent('POST', '/rest/formula/useRecord').map((r) => JSON.parse((r.data as { dataJson: string }).dataJson))
 const toasts = () => p.toasts.map((t) => [t.title, t.icon, t.duration])
 
 async function type(key: string, text: string) {
@@ -63,7 +59,6 @@ function popRows() {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
-  vi.mocked(navigateTo).mockClear()
   setUp()
 })
 afterEach(() => {
@@ -101,7 +96,7 @@ describe('loading', () => {
     answer({ code: 0, data: { collection: false } })
     await flushPromises()
     expect(w().find('.tv-bottom-button__item').text()).toBe('收藏')
-    expect(sent(p, 'GET', '/rest/formula/formula/detail')[0].data).toEqual({ formulaId: QUERY.id })
+    expect(sent('GET', '/rest/formula/formula/detail')[0].data).toEqual({ formulaId: QUERY.id })
   })
 
   test('the query JSON form and percent-encoded values are read once', async () => {
@@ -122,7 +117,7 @@ describe('loading', () => {
     await open(query as Record<string, string>)
     expect(w().findAll('.tv-calc__row')).toHaveLength(0)
     expect(w().find('.tv-navbar__title').exists()).toBe(false)
-    expect(sent(p, 'GET', '/rest/formula/formula/detail').length > 0).toBe(detail)
+    expect(sent('GET', '/rest/formula/formula/detail').length > 0).toBe(detail)
     await run()
     expect(p.toasts).toEqual([])
   })
@@ -141,7 +136,7 @@ describe('fields', () => {
     expect(records()).toEqual([
       { current: 0, radioIndex: 0, input: { a: '3', b: '4', density: '7.85', unitWeight: '15.7', grade: '', spec: '', mat: '' } },
     ])
-    expect(sent(p, 'POST', '/rest/formula/useRecord')[0].data).toMatchObject({ formulaId: QUERY.id })
+    expect(sent('POST', '/rest/formula/useRecord')[0].data).toMatchObject({ formulaId: QUERY.id })
   })
 
   test('a change hook rewrites another field and the screen shows it at once', async () => {
@@ -402,7 +397,7 @@ describe('replay', () => {
   ])('a record that is %s is ignored', async (_, bad) => {
     await open()
     await type('a', '3')
-    bus.emit('calculation-history', bad)
+    bus.emit('calculation-history', bad as HistoryPayload)
     await flushPromises()
     expect(input('a').element.value).toBe('3')
     expect(p.toasts).toEqual([])
@@ -448,7 +443,7 @@ describe('bar buttons and links', () => {
     expect(w().find('.tv-bottom-button__item').text()).toBe('收藏')
     expect(toasts()[1]).toEqual(['取消成功', 'success', 2000])
     expect(listed).toHaveBeenCalledTimes(2)
-    expect(sent(p, 'POST', '/rest/formula/collection')[0].data).toEqual({ id: QUERY.id })
+    expect(sent('POST', '/rest/formula/collection')[0].data).toEqual({ id: QUERY.id })
     bus.offAll('collect-list')
   })
 
@@ -457,7 +452,7 @@ describe('bar buttons and links', () => {
     await w().findAll('.tv-bottom-button__item')[2].trigger('click')
     await w().find('.tv-calc__head .tv-calc__link').trigger('click')
     await w().findAll('.tv-calc__head .tv-calc__link')[1].trigger('click')
-    expect(vi.mocked(navigateTo).mock.calls.map((c) => c[0].url)).toEqual([
+    expect(router.urls('navigateTo')).toEqual([
       '/pages/collection/records?id=1784858620500901888&type=demo',
       '/pages/collection/direction?sketchTitle=' + encodeURIComponent('演示公式-矩形') + '&id=1784858620500901888',
       '/pages/mine/feedback/feedback?sketchTitle=' + encodeURIComponent('演示公式-矩形'),

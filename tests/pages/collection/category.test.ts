@@ -6,11 +6,7 @@ import type { FakePlatform } from '@/platform/fake'
 import Category from '@/pages/collection/index.vue'
 import { geometricOptions } from '@/utils/options/collection/shuzhijisuan/geometric/index'
 import { setToken } from '@/utils/common'
-import { mountPage } from '../../helpers/page'
-import { serve, sent } from '../../helpers/http'
-
-vi.mock('@/router', () => ({ navigateTo: vi.fn(async () => undefined) }))
-import { navigateTo } from '@/router'
+import { mountPage, router, sent, serve } from '../../support'
 
 const GEO = { menuId: '1777276711029702656', menuKey: 'shuzhijisuan', type: 'geometric', id: '1777545309027565568' }
 let p: FakePlatform
@@ -18,10 +14,9 @@ let rows: { id: string; hideFlag?: boolean }[] = []
 
 beforeEach(() => {
   p = usePlatform() as FakePlatform
-  vi.mocked(navigateTo).mockClear()
   vi.useFakeTimers({ toFake: ['Date'] })
   rows = []
-  serve(p, { 'GET /rest/formula/formula': () => ({ code: 0, data: rows }) })
+  serve({ 'GET /rest/formula/formula': () => ({ code: 0, data: rows }) })
   setToken('t')
 })
 
@@ -32,7 +27,7 @@ async function open(query: Record<string, string>) {
 }
 
 const labels = (w: VueWrapper) => w.findAll('.tv-category__label').map((l) => l.text())
-const urls = () => vi.mocked(navigateTo).mock.calls.map((c) => c[0].url)
+const urls = () => router.urls('navigateTo')
 async function tap(w: VueWrapper, i: number) {
   vi.setSystemTime(Date.now() + 1000)
   await w.findAll('.tv-category__tile')[i].trigger('click')
@@ -45,7 +40,7 @@ describe('category page', () => {
     expect(w.find('.tv-navbar__title').text()).toBe('几何计算')
     expect(labels(w)).toEqual(['平行四边形', '三角形计算'])
     expect(geometricOptions.find((e) => e.id === '2')?.hideFlag).toBe(true)
-    expect(sent(p, 'GET', '/rest/formula/formula')[0].data).toEqual({ classificationId: GEO.id })
+    expect(sent('GET', '/rest/formula/formula')[0].data).toEqual({ classificationId: GEO.id })
     expect(w.find('.tv-category__feedback').text()).toBe('没有找到所需公式，点击反馈')
   })
 
@@ -56,11 +51,11 @@ describe('category page', () => {
     rows = [{ id: '1' }]
     const w = await open(query)
     expect(labels(w)).toEqual([])
-    expect(sent(p, 'GET', '/rest/formula/formula')).toHaveLength(requests)
+    expect(sent('GET', '/rest/formula/formula')).toHaveLength(requests)
   })
 
   test('a failed list leaves the grid empty and the feedback line', async () => {
-    serve(p, { 'GET /rest/formula/formula': { code: 500, msg: '服务器错误' } })
+    serve({ 'GET /rest/formula/formula': { code: 500, msg: '服务器错误' } })
     const w = await open(GEO)
     expect(labels(w)).toEqual([])
     expect(w.find('.tv-category__feedback').exists()).toBe(true)
@@ -74,7 +69,7 @@ describe('category page', () => {
   ])('%s: only known filter keys reach the server', async (_, query, expected) => {
     rows = [{ id: '1' }]
     await open(query)
-    expect(sent(p, 'GET', '/rest/formula/formula')[0].data).toEqual(expected)
+    expect(sent('GET', '/rest/formula/formula')[0].data).toEqual(expected)
   })
 
   test('taps open the formula\'s screen by menu; labels travel percent-encoded', async () => {

@@ -7,8 +7,6 @@ import { bus } from '@/platform/bus'
 import { PAGE_KEY, emptyHooks, runPageHook, type PageContext } from '@/router/hooks'
 import conversion from '@/pages/collection/conversion.vue'
 
-vi.mock('@/router', () => ({ navigateTo: vi.fn(), navigateBack: vi.fn(), switchTab: vi.fn(), getCurrentPages: () => [] }))
-
 const LENGTH_ID = '1649251271128907776'
 
 let fake: FakePlatform

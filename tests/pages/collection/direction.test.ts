@@ -1,14 +1,11 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { describe, expect, test, vi } from 'vitest'
 import Direction from '@/pages/collection/direction.vue'
 import { usePlatform } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
 import type { HttpRequest } from '@/platform/types'
-import { navigateTo } from '@/router'
 import { sanitizeHtml } from '@/utils/richText'
-import { emptyHooks, PAGE_KEY, runPageHook, type PageContext } from '@/router/hooks'
+import { mountPage, router } from '../../support'
 
-vi.mock('@/router', () => ({ navigateTo: vi.fn(async () => undefined), navigateBack: vi.fn(async () => undefined) }))
 // What the sanitiser keeps is checked in chromium (e2e): happy-dom's DOM does not carry DOMPurify faithfully.
 vi.mock('@/utils/richText', () => ({ sanitizeHtml: vi.fn((html: unknown) => (typeof html === 'string' ? html.replace(/<script>.*?<\/script>/g, '') : '')) }))
 
@@ -24,14 +21,10 @@ function answer(reply: { code: number; msg?: string; data?: unknown }) {
 }
 
 async function open(query: Record<string, string>) {
-  const ctx: PageContext = { id: 1, path: 'pages/collection/direction', query, hooks: emptyHooks(), setTitle: () => undefined }
-  const w = mount(Direction, { global: { provide: { [PAGE_KEY as symbol]: ctx } } })
-  runPageHook(ctx, 'onLoad', null, query)
-  await flushPromises()
-  return w
+  const pg = mountPage(Direction, 'pages/collection/direction')
+  await pg.load(query)
+  return pg.wrapper
 }
-
-beforeEach(() => vi.mocked(navigateTo).mockClear())
 
 describe('explanation page', () => {
   test('fetches the detail by id and shows its explanation through the sanitiser', async () => {
@@ -72,14 +65,13 @@ describe('explanation page', () => {
     const link = w.find('.tv-direction__link')
     await link.trigger('click')
     await link.trigger('click')
-    expect(navigateTo).toHaveBeenCalledTimes(1)
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/mine/feedback/feedback?sketchTitle=' + encodeURIComponent('H型钢-算重量-材料密度') })
+    expect(router.callsOf('navigateTo')).toEqual([{ kind: 'navigateTo', url: '/pages/mine/feedback/feedback?sketchTitle=' + encodeURIComponent('H型钢-算重量-材料密度') }])
   })
 
   test('a source title that does not decode is used as it stands', async () => {
     answer({ code: 0, data: { explain: '' } })
     const w = await open({ sketchTitle: '100%' })
     await w.find('.tv-direction__link').trigger('click')
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/mine/feedback/feedback?sketchTitle=100%25' })
+    expect(router.callsOf('navigateTo')).toContainEqual({ kind: 'navigateTo', url: '/pages/mine/feedback/feedback?sketchTitle=100%25' })
   })
 })

@@ -6,11 +6,7 @@ import type { FakePlatform } from '@/platform/fake'
 import type { HttpRequest } from '@/platform'
 import { bus } from '@/platform/bus'
 import Records from '@/pages/collection/records.vue'
-import { mountPage } from '../../helpers/page'
-import { serve, sent } from '../../helpers/http'
-
-vi.mock('@/router', () => ({ navigateBack: vi.fn(async () => undefined) }))
-import { navigateBack } from '@/router'
+import { mountPage, router, scrollToEnd, sent, serve } from '../../support'
 
 // "1" is the triangle of the geometry list; "999" stands in no list.
 const TRIANGLE = '1'
@@ -33,22 +29,14 @@ function page(req: HttpRequest) {
 beforeEach(() => {
   p = usePlatform() as FakePlatform
   hold = null
-  vi.mocked(navigateBack).mockClear()
-  serve(p, { 'GET /rest/formula/useRecord/page': (req) => (hold ? new Promise((r) => hold!(() => r(page(req)))) : page(req)) })
+  serve({ 'GET /rest/formula/useRecord/page': (req) => (hold ? new Promise((r) => hold!(() => r(page(req)))) : page(req)) })
 })
 
-const asked = () => sent(p, 'GET', '/rest/formula/useRecord/page').map((r) => r.data as { current: number; size: number; formulaId: string })
+const asked = () => sent('GET', '/rest/formula/useRecord/page').map((r) => r.data as { current: number; size: number; formulaId: string })
 const labels = (w: VueWrapper) => w.findAll('.tv-cell-formulas__label').map((l) => l.text())
 const status = (w: VueWrapper) => w.find('.tv-records__footer').attributes('data-status')
 
-async function scrollToBottom(w: VueWrapper) {
-  const el = w.find('.tv-records__scroll').element as HTMLElement
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 })
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 })
-  el.scrollTop = 1400
-  await w.find('.tv-records__scroll').trigger('scroll')
-  await flushPromises()
-}
+const scrollToBottom = (w: VueWrapper) => scrollToEnd(w, '.tv-records__scroll', { scrollHeight: 2000, clientHeight: 600 })
 
 async function open(id = TRIANGLE) {
   const pg = mountPage(Records, 'pages/collection/records')
@@ -114,7 +102,7 @@ describe('records page', () => {
     expect(labels(w)).toHaveLength(1)
     await w.find('.tv-cell-formulas').trigger('click')
     expect(got).toHaveBeenCalledWith({ current: 0, radioIndex: 0, input: { a: '2' } })
-    expect(navigateBack).toHaveBeenCalledTimes(1)
+    expect(router.callsOf('navigateBack')).toHaveLength(1)
     bus.offAll('calculation-history')
   })
 
@@ -125,7 +113,7 @@ describe('records page', () => {
     const w = await open()
     await w.find('.tv-cell-formulas').trigger('click')
     expect(got).not.toHaveBeenCalled()
-    expect(navigateBack).toHaveBeenCalledTimes(1)
+    expect(router.callsOf('navigateBack')).toHaveLength(1)
     bus.offAll('calculation-history')
   })
 

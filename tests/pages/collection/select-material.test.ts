@@ -3,14 +3,13 @@ import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import SelectMaterial from '@/pages/collection/select-material.vue'
 import { bus } from '@/platform/bus'
-import { navigateBack, navigateTo } from '@/router'
+import { outsideChooser } from '@/pages/collection/choosers'
 import { emptyHooks, PAGE_KEY, runPageHook, type PageContext } from '@/router/hooks'
 import { setAccuracy } from '@/utils/common'
 import hShape from '@/utils/options/collection/jinshuxingcai/profileSteel/model/hShape'
 import specialShape from '@/utils/options/collection/jinshuxingcai/profileSteel/model/specialShape'
 import type { FormulaVariant, SelectOption } from '@/utils/options/collection/types'
-
-vi.mock('@/router', () => ({ navigateTo: vi.fn(async () => undefined), navigateBack: vi.fn(async () => undefined) }))
+import { router } from '../../support'
 
 function openPicker() {
   const ctx: PageContext = { id: 1, path: 'pages/collection/select-material', query: {}, hooks: emptyHooks(), setTitle: () => undefined }
@@ -28,7 +27,6 @@ async function search(w: ReturnType<typeof mount>, text: string) {
 
 beforeEach(() => {
   bus.offAll('select-material')
-  vi.mocked(navigateBack).mockClear()
 })
 
 describe('material picker', () => {
@@ -72,7 +70,7 @@ describe('material picker', () => {
     await row.trigger('click')
     expect(got).toHaveBeenCalledTimes(1)
     expect(got).toHaveBeenCalledWith({ title, value })
-    expect(navigateBack).toHaveBeenCalledTimes(1)
+    expect(router.callsOf('navigateBack')).toHaveLength(1)
     close()
   })
 
@@ -91,7 +89,7 @@ describe('density round trip', () => {
   /** The calculation page's rule for a pick on a typed field: the option's value, then the field's hook. */
   function pickDensity(variant: FormulaVariant) {
     const field = variant.input.densityStr
-    field.selectsFunc!((option: SelectOption) => {
+    outsideChooser(field)!((option: SelectOption) => {
       field.value = (option as { value: string }).value
       field.changeFunc?.(variant.input)
     })
@@ -109,7 +107,7 @@ describe('density round trip', () => {
     setAccuracy(2)
     const tab = hShape.list[0]
     pickDensity(tab)
-    expect(navigateTo).toHaveBeenLastCalledWith({ url: '/pages/collection/select-material' })
+    expect(router.callsOf('navigateTo').at(-1)).toEqual({ kind: 'navigateTo', url: '/pages/collection/select-material' })
     await choose('可锻铸铁')
     expect(tab.input.densityStr.value).toBe('7.2')
     // 16.9 ÷ 7.85 × 7.2 = 15.500637 → 15.501 kg/m; × 6 m = 93.006 kg

@@ -7,11 +7,7 @@ import { bus } from '@/platform/bus'
 import { setToken } from '@/utils/common'
 import { tabDots } from '@/components/tabDots'
 import Home from '@/pages/index/index.vue'
-import { mountPage, type MountedPage } from '../../helpers/page'
-import { serve, sent, type Reply } from '../../helpers/http'
-
-vi.mock('@/router', () => ({ navigateTo: vi.fn(async () => undefined), getCurrentPages: () => [] }))
-import { navigateTo } from '@/router'
+import { mountPage, router, sent, serve, type MountedPage, type Reply } from '../../support'
 
 let p: FakePlatform
 let unread: unknown = 0
@@ -20,11 +16,10 @@ let qr: Reply = { code: 0, data: '/cdn/image/qrcode.png' }
 beforeEach(() => {
   p = usePlatform() as FakePlatform
   vi.useFakeTimers({ toFake: ['Date'] })
-  vi.mocked(navigateTo).mockClear()
   unread = 0
   qr = { code: 0, data: '/cdn/image/qrcode.png' }
   delete tabDots['pages/index/mine/mine']
-  serve(p, {
+  serve({
     'GET /rest/msg/notReadCount': () => ({ code: 0, data: unread }),
     'GET /rest/anno/version/getQRCode': () => qr,
     'GET /rest/user/info': { code: 0, data: { id: '1', nickname: '张三' } },
@@ -43,8 +38,8 @@ async function open() {
   await page.load()
   return page.wrapper
 }
-const count = (method: string, path: string) => sent(p, method, path).length
-const urls = () => vi.mocked(navigateTo).mock.calls.map((c) => c[0].url)
+const count = (method: string, path: string) => sent(method, path).length
+const urls = () => router.urls('navigateTo')
 async function tap(w: VueWrapper, selector: string, i = 0) {
   vi.setSystemTime(Date.now() + 1000)
   await w.findAll(selector)[i].trigger('click')
@@ -111,7 +106,7 @@ describe('home tab', () => {
   test('a failed count leaves the dot as it was', async () => {
     setToken('t')
     tabDots['pages/index/mine/mine'] = true
-    serve(p, { 'GET /rest/msg/notReadCount': { code: 500, msg: '服务器错误' }, 'GET /rest/anno/version/getQRCode': qr })
+    serve({ 'GET /rest/msg/notReadCount': { code: 500, msg: '服务器错误' }, 'GET /rest/anno/version/getQRCode': qr })
     await open()
     expect(tabDots['pages/index/mine/mine']).toBe(true)
   })

@@ -1,16 +1,6 @@
 import { describe, expect, test } from 'vitest'
-import { mount } from '@vue/test-utils'
 import Agreement from '@/pages/login/agreement/agreement.vue'
-import { emptyHooks, PAGE_KEY, runPageHook, type PageContext } from '@/router/hooks'
-
-async function open(query: Record<string, string>) {
-  const titles: string[] = []
-  const ctx: PageContext = { id: 1, path: 'pages/login/agreement/agreement', query, hooks: emptyHooks(), setTitle: (t) => void titles.push(t) }
-  const w = mount(Agreement, { global: { provide: { [PAGE_KEY as symbol]: ctx } } })
-  runPageHook(ctx, 'onLoad', null, query)
-  await w.vm.$nextTick()
-  return { w, titles }
-}
+import { mountPage } from '../../support'
 
 describe('agreement page', () => {
   test.each([
@@ -22,9 +12,10 @@ describe('agreement page', () => {
     ['toString', '', null],
     ['other', '', null],
   ])('type %s: title "%s", document %s', async (type, title, src) => {
-    const { w, titles } = await open({ type })
-    expect(titles).toEqual([title])
-    const frame = w.find('iframe')
+    const page = mountPage(Agreement, 'pages/login/agreement/agreement')
+    await page.load({ type })
+    expect(page.ctx.title).toBe(title)
+    const frame = page.wrapper.find('iframe')
     expect(frame.exists() ? frame.attributes('src') : null).toBe(src)
   })
 })

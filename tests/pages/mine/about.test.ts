@@ -1,22 +1,16 @@
 // The about page and its cancellation dialog, and the result page.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { nav } from '../nav-mock'
-
-vi.mock('@/router', async () => (await import('../nav-mock')).routerMock())
-
 import About from '@/pages/mine/about/about.vue'
 import UnsubscribePopup from '@/pages/mine/about/components/UnsubscribePopup.vue'
 import SuccessPage from '@/pages/mine/success-page/success-page.vue'
 import { bus } from '@/platform/bus'
 import { useGetters } from '@/store'
 import { getToken } from '@/utils/common'
-import { fake, flush, openPage, sentPaths, serve, signInLocally } from './helpers'
+import { fake, flush, openPage, router, sentPaths, serve, signInLocally } from '../../support'
 
 let clock = 0
 beforeEach(() => {
-  nav.calls = []
-  nav.pages = 1
   vi.spyOn(Date, 'now').mockImplementation(() => (clock += 1000))
 })
 afterEach(() => vi.restoreAllMocks())
@@ -26,12 +20,12 @@ const confirmButton = (w: VueWrapper) => w.find('.tv-unsubscribe__button--confir
 
 describe('about page', () => {
   test('signed out: the three rows, the documents open, no cancellation', async () => {
-    const { w } = await openPage(About)
+    const { wrapper: w } = await openPage(About)
     expect(rows(w).map((r) => r.text())).toEqual(['用户协议', '隐私政策', '系统版本1.0.0'])
     await rows(w)[0].trigger('click')
     await rows(w)[1].trigger('click')
     await rows(w)[2].trigger('click')
-    expect(nav.calls).toEqual([
+    expect(router.calls).toEqual([
       { kind: 'navigateTo', url: '/pages/login/agreement/agreement?type=protocol' },
       { kind: 'navigateTo', url: '/pages/login/agreement/agreement?type=policy' },
     ])
@@ -40,7 +34,7 @@ describe('about page', () => {
 
   test('the dialog confirms only while "我已阅读" is ticked', async () => {
     signInLocally()
-    const { w } = await openPage(About)
+    const { wrapper: w } = await openPage(About)
     await w.find('.tv-about__cancel').trigger('click')
     expect(w.find('.tv-unsubscribe__title').text()).toBe('温馨提示')
     expect(w.find('.tv-unsubscribe__content').text()).toContain('无法恢复')
@@ -62,7 +56,7 @@ describe('about page', () => {
     serve({ 'POST /rest/user/cancel': { code: 0, data: null } })
     const emitted: string[] = []
     const spy = vi.spyOn(bus, 'emit').mockImplementation((name) => void emitted.push(name))
-    const { w } = await openPage(About)
+    const { wrapper: w } = await openPage(About)
     await w.find('.tv-about__cancel').trigger('click')
     await w.find('.van-checkbox').trigger('click')
     await confirmButton(w).trigger('click')
@@ -72,7 +66,7 @@ describe('about page', () => {
     expect(fake().storage.get('USERINFO')).toEqual({})
     expect(fake().storage.get('AUTOLOGIN')).toBe(false)
     expect(fake().modals).toEqual([{ title: '注销成功', showCancel: false }])
-    expect(nav.calls).toEqual([{ kind: 'switchTab', url: '/pages/index/index' }])
+    expect(router.calls).toEqual([{ kind: 'switchTab', url: '/pages/index/index' }])
     // Unlike the Mine tab's flow: no toast and no app-wide event.
     expect(fake().toasts).toEqual([])
     expect(emitted).toEqual([])
@@ -83,7 +77,7 @@ describe('about page', () => {
   test('refused by the server: still signed in with the server\'s message, no modal', async () => {
     signInLocally()
     serve({ 'POST /rest/user/cancel': { code: 500, msg: '注销失败，请稍后再试' } })
-    const { w } = await openPage(About)
+    const { wrapper: w } = await openPage(About)
     await w.find('.tv-about__cancel').trigger('click')
     await w.find('.van-checkbox').trigger('click')
     await confirmButton(w).trigger('click')
@@ -92,7 +86,7 @@ describe('about page', () => {
     expect(useGetters().userInfo.id).toBe('1790000000000000001')
     expect(fake().toasts.map((t) => t.title)).toEqual(['注销失败，请稍后再试'])
     expect(fake().modals).toEqual([])
-    expect(nav.calls).toEqual([])
+    expect(router.calls).toEqual([])
   })
 })
 
@@ -120,7 +114,7 @@ describe('UnsubscribePopup', () => {
 
 describe('result page', () => {
   test('shows the decoded query; a text that does not decode stays as it is', async () => {
-    const { w } = await openPage(SuccessPage, {
+    const { wrapper: w } = await openPage(SuccessPage, {
       title: encodeURIComponent('反馈'),
       successTitle: encodeURIComponent('提交成功 100%'),
       subtitle: '%E0%A4%A',
@@ -135,10 +129,11 @@ describe('result page', () => {
     [1, { kind: 'switchTab', url: '/pages/index/index' }],
     [2, { kind: 'navigateBack' }],
   ])('with %i page(s) open the button goes to %j', async (count, call) => {
-    nav.pages = count
-    const { w } = await openPage(SuccessPage, { buttonText: encodeURIComponent('知道了') })
+    // the result page opens on count − 1 others
+    router.setPages(Array.from({ length: count - 1 }, () => 'pages/index/index'))
+    const { wrapper: w } = await openPage(SuccessPage, { buttonText: encodeURIComponent('知道了') })
     expect(w.find('.tv-success__button').text()).toBe('知道了')
     await w.find('.tv-success__button').trigger('click')
-    expect(nav.calls).toEqual([call])
+    expect(router.calls).toEqual([call])
   })
 })

@@ -1,21 +1,14 @@
 // The accuracy page: which chip is marked, what "确认" stores, and how results round after each choice and after
 // a restart.
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { afterEach, describe, expect, test, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { nav } from '../nav-mock'
-
-vi.mock('@/router', async () => (await import('../nav-mock')).routerMock())
-
 import Accuracy from '@/pages/mine/accuracy/accuracy.vue'
 import { useCommonStore, useGetters } from '@/store'
 import { setAccuracy } from '@/utils/common'
 import { collectionAccuracy, resetAccuracy } from '@/utils/options/collection/common'
-import { fake, openPage } from './helpers'
+import { fake, openPage, router } from '../../support'
 
-beforeEach(() => {
-  nav.calls = []
-})
 afterEach(() => vi.restoreAllMocks())
 
 const chips = (w: VueWrapper) => w.findAll('.tv-accuracy__chip')
@@ -30,7 +23,7 @@ function restart() {
 
 describe('accuracy page', () => {
   test('shows the line and the nine choices in order', async () => {
-    const { w } = await openPage(Accuracy)
+    const { wrapper: w } = await openPage(Accuracy)
     expect(w.find('.tv-accuracy__label').text()).toBe('计算精度保留至小数点后位数')
     expect(chips(w).map((c) => c.text())).toEqual(['取整', '1位', '2位', '3位', '4位', '5位', '6位', '7位', '8位'])
   })
@@ -44,33 +37,33 @@ describe('accuracy page', () => {
     ['an unknown 12', 12, []],
   ])('with %s the marked chip is %j', async (_c, value, marked) => {
     if (value !== undefined) fake().storage.set('ACCURACY', value)
-    const { w } = await openPage(Accuracy)
+    const { wrapper: w } = await openPage(Accuracy)
     expect(active(w)).toEqual(marked)
   })
 
   test('first start: confirming without a change stores the number 2 and goes back', async () => {
-    const { w } = await openPage(Accuracy)
+    const { wrapper: w } = await openPage(Accuracy)
     await confirm(w)
     expect(fake().storage.get('ACCURACY')).toBe(2)
     expect(useGetters().accuracy).toBe(2)
-    expect(nav.calls).toEqual([{ kind: 'navigateBack' }])
+    expect(router.calls).toEqual([{ kind: 'navigateBack' }])
   })
 
   test('a chip is only a choice: leaving without "确认" keeps the setting', async () => {
     setAccuracy(4)
-    const { w } = await openPage(Accuracy)
+    const { wrapper: w } = await openPage(Accuracy)
     await chip(w, '取整').trigger('click')
     expect(active(w)).toEqual(['取整'])
     w.unmount()
     expect(useGetters().accuracy).toBe(4)
     expect(fake().storage.get('ACCURACY')).toBe(4)
-    expect(nav.calls).toEqual([])
+    expect(router.calls).toEqual([])
   })
 
   test('an unknown stored value stays until a new choice is confirmed', async () => {
     setAccuracy(12)
     restart()
-    const { w } = await openPage(Accuracy)
+    const { wrapper: w } = await openPage(Accuracy)
     await confirm(w)
     expect(fake().storage.get('ACCURACY')).toBe(12)
   })
@@ -89,7 +82,7 @@ describe('accuracy page', () => {
     ['7位', '7', 1e7, 2.5, 1.2345679],
     ['8位', '8', 1e8, 2.5, 1.23456789],
   ])('%s stores the text %j; results round at it now and after a restart', async (label, value, scale, x, y) => {
-    const { w } = await openPage(Accuracy)
+    const { wrapper: w } = await openPage(Accuracy)
     await chip(w, label).trigger('click')
     await confirm(w)
     // After a change the setting is the text the page gave …
@@ -101,6 +94,6 @@ describe('accuracy page', () => {
     expect(useCommonStore().accuracy).toBe(Number(value))
     expect([collectionAccuracy(), resetAccuracy(2.5), resetAccuracy(1.23456789)]).toEqual([scale, x, y])
     const again = await openPage(Accuracy)
-    expect(active(again.w)).toEqual([label])
+    expect(active(again.wrapper)).toEqual([label])
   })
 })

@@ -2,10 +2,6 @@
 // how sign-out and account cancellation end the session.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { nav } from '../nav-mock'
-
-vi.mock('@/router', async () => (await import('../nav-mock')).routerMock())
-
 import Mine from '@/pages/index/mine/mine.vue'
 import { bus } from '@/platform/bus'
 import { createGuard } from '@/router/guard'
@@ -14,14 +10,12 @@ import { tabDots } from '@/components/tabDots'
 import { useGetters } from '@/store'
 import { getToken, setAccuracy, setChannel } from '@/utils/common'
 import { unread } from '@/utils/unread'
-import { fake, flush, openPage, sentPaths, serve, signInLocally } from './helpers'
+import { fake, flush, openPage, router, sentPaths, serve, signInLocally } from '../../support'
 
 const MINE = 'pages/index/mine/mine'
 let clock = 0
 
 beforeEach(() => {
-  nav.calls = []
-  nav.pages = 1
   unread.messageNum = 0
   tabDots[MINE] = false
   // Taps are throttled to one per 500 ms: each tap comes a second after the last unless a test holds the clock.
@@ -47,7 +41,7 @@ async function landing(url: string): Promise<string> {
 
 describe('signed out', () => {
   test('a show asks the server nothing; the header invites to sign in', async () => {
-    const { w, show } = await openPage(Mine)
+    const { wrapper: w, show } = await openPage(Mine)
     await show()
     expect(sentPaths()).toEqual([])
     expect(w.find('.tv-user-header__title').text()).toBe('立即登录')
@@ -65,20 +59,20 @@ describe('signed out', () => {
     ['row 关于', '/pages/mine/about/about', 'pages/mine/about/about'],
     ['name', '/pages/login/login', 'pages/login/login'],
   ])('%s opens %s and lands on %s', async (what, url, lands) => {
-    const { w } = await openPage(Mine)
+    const { wrapper: w } = await openPage(Mine)
     const [kind, title] = what.split(' ')
     const target = kind === 'grid' ? cell(w, title) : kind === 'row' ? row(w, title) : w.find('.tv-user-header__name')
     await target.trigger('click')
-    expect(nav.calls).toEqual([{ kind: 'navigateTo', url }])
+    expect(router.calls).toEqual([{ kind: 'navigateTo', url }])
     expect(await landing(url)).toBe(lands)
   })
 
   test('the avatar, 退出登录 and 注销账户 do nothing', async () => {
-    const { w } = await openPage(Mine)
+    const { wrapper: w } = await openPage(Mine)
     await w.find('.tv-user-header__avatar').trigger('click')
     await row(w, '退出登录').trigger('click')
     await w.find('.tv-my-package__cancel').trigger('click')
-    expect(nav.calls).toEqual([])
+    expect(router.calls).toEqual([])
     expect(dialogShown(w)).toBe(false)
   })
 })
@@ -92,7 +86,7 @@ describe('signed in', () => {
       'GET /rest/user/info': { code: 0, data: { ...record, nickname: '周工' } },
       'GET /rest/msg/notReadCount': { code: 0, data: 0 },
     })
-    const { w } = await openPage(Mine)
+    const { wrapper: w } = await openPage(Mine)
     expect(sentPaths()).toEqual(['GET /rest/user/info', 'GET /rest/msg/notReadCount'])
     expect(w.find('.tv-user-header__title').text()).toBe('周工')
   })
@@ -107,7 +101,7 @@ describe('signed in', () => {
     signInLocally()
     serve({ 'GET /rest/user/info': { code: 0, data: {} }, 'GET /rest/msg/notReadCount': { code: 0, data: count } })
     tabDots[MINE] = !dot
-    const { w } = await openPage(Mine)
+    const { wrapper: w } = await openPage(Mine)
     expect(row(w, '更新日志').find('.tv-my-package__dot').exists()).toBe(dot)
     expect(row(w, '更新日志').text()).toContain('1.0.0')
     expect(tabDots[MINE]).toBe(dot)
@@ -120,7 +114,7 @@ describe('signed in', () => {
       'GET /rest/user/info': () => (failing ? { code: 500, msg: '服务繁忙' } : { code: 0, data: record }),
       'GET /rest/msg/notReadCount': () => (failing ? { code: 500, msg: '服务繁忙' } : { code: 0, data: 2 }),
     })
-    const { w, show } = await openPage(Mine)
+    const { wrapper: w, show } = await openPage(Mine)
     failing = true
     await show()
     expect(tabDots[MINE]).toBe(true)
@@ -136,7 +130,7 @@ describe('signed in', () => {
   ])('an avatar that is %s: badge %s', async (_c, avatar, badge) => {
     signInLocally({ ...record, avatar })
     serve({ 'GET /rest/user/info': { code: 0, data: { ...record, avatar } }, 'GET /rest/msg/notReadCount': { code: 0, data: 0 } })
-    const { w } = await openPage(Mine)
+    const { wrapper: w } = await openPage(Mine)
     expect(w.find('.tv-user-header__badge').exists()).toBe(badge)
   })
 
@@ -144,10 +138,10 @@ describe('signed in', () => {
     const noPhone = { ...record, mobile: '' }
     signInLocally(noPhone)
     serve({ 'GET /rest/user/info': { code: 0, data: noPhone }, 'GET /rest/msg/notReadCount': { code: 0, data: 0 } })
-    const { w } = await openPage(Mine)
+    const { wrapper: w } = await openPage(Mine)
     await w.find('.tv-user-header__name').trigger('click')
     await w.find('.tv-user-header__avatar').trigger('click')
-    expect(nav.calls).toEqual([{ kind: 'navigateTo', url: '/pages/mine/user-setting/user-setting' }])
+    expect(router.calls).toEqual([{ kind: 'navigateTo', url: '/pages/mine/user-setting/user-setting' }])
     expect(w.find('.tv-bind-phone').exists()).toBe(true)
   })
 })
@@ -164,12 +158,12 @@ describe('ending the session', () => {
     })
     const opened = await openPage(Mine)
     fake().calls.length = 0
-    return opened.w
+    return opened.wrapper
   }
 
   function watchEvents() {
     const seen: string[] = []
-    for (const name of ['calculation-list-reload', 'measure-list', 'login-success']) bus.on(name, () => seen.push(name))
+    for (const name of ['calculation-list-reload', 'measure-list', 'login-success'] as const) bus.on(name, () => seen.push(name))
     return seen
   }
 
@@ -205,9 +199,9 @@ describe('ending the session', () => {
     expect(row(w, '更新日志').find('.tv-my-package__dot').exists()).toBe(false)
     expect(w.find('.tv-user-header__title').text()).toBe('立即登录')
     await vi.advanceTimersByTimeAsync(1499)
-    expect(nav.calls).toEqual([])
+    expect(router.calls).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
-    expect(nav.calls).toEqual([{ kind: 'switchTab', url: '/pages/index/index' }])
+    expect(router.calls).toEqual([{ kind: 'switchTab', url: '/pages/index/index' }])
   })
 
   test('cancel keeps everything', async () => {
@@ -231,7 +225,7 @@ describe('ending the session', () => {
     expect(fake().toasts.map((t) => t.title)).toEqual(['账户存在未完成的订单'])
     expect(tabDots[MINE]).toBe(true)
     await vi.advanceTimersByTimeAsync(2000)
-    expect(nav.calls).toEqual([])
+    expect(router.calls).toEqual([])
   })
 
   test('two taps on 注销账户 within 500 ms open the dialog once', async () => {

@@ -1,14 +1,10 @@
 // The update log: paging, marking read, pull-to-refresh and failures, against scripted answers.
 import { beforeEach, describe, expect, test } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { usePlatform } from '@/platform'
-import type { FakePlatform } from '@/platform/fake'
 import type { HttpRequest } from '@/platform'
 import UpdateLog from '@/pages/mine/update-log/update-log.vue'
-import { mountPage } from '../../helpers/page'
-import { serve, sent } from '../../helpers/http'
+import { mountPage, scrollToEnd, sent, serve } from '../../support'
 
-let p: FakePlatform
 let total = 25
 let failing = new Set<number>()
 let hold: ((go: () => void) => void) | null = null
@@ -23,28 +19,20 @@ function page(req: HttpRequest) {
 }
 
 beforeEach(() => {
-  p = usePlatform() as FakePlatform
   total = 25
   failing = new Set()
   hold = null
-  serve(p, {
+  serve({
     'GET /rest/msg/updateLog': (req) => (hold ? new Promise((r) => hold!(() => r(page(req)))) : page(req)),
     'POST /rest/msg/mark': { code: 0 },
   })
 })
 
-const pages = () => sent(p, 'GET', '/rest/msg/updateLog').map((r) => (r.data as { current: number }).current)
+const pages = () => sent('GET', '/rest/msg/updateLog').map((r) => (r.data as { current: number }).current)
 const titles = (w: VueWrapper) => w.findAll('.tv-log-item__title').map((t) => t.text())
 const footer = (w: VueWrapper) => w.find('.tv-update-log__footer').attributes('data-status')
 
-async function scrollToBottom(w: VueWrapper) {
-  const el = w.find('.tv-update-log').element as HTMLElement
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 1000 })
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 })
-  el.scrollTop = 400
-  await w.find('.tv-update-log').trigger('scroll')
-  await flushPromises()
-}
+const scrollToBottom = (w: VueWrapper) => scrollToEnd(w, '.tv-update-log', { scrollHeight: 1000, clientHeight: 600 })
 
 async function open() {
   const pg = mountPage(UpdateLog, 'pages/mine/update-log/update-log')
@@ -67,8 +55,8 @@ describe('update log', () => {
     expect(footer(w)).toBe('nomore')
     await scrollToBottom(w)
     expect(pages()).toEqual([1, 2, 3])
-    expect(sent(p, 'POST', '/rest/msg/mark')).toHaveLength(3)
-    expect(sent(p, 'GET', '/rest/msg/updateLog')[0].data).toEqual({ current: 1, size: 10 })
+    expect(sent('POST', '/rest/msg/mark')).toHaveLength(3)
+    expect(sent('GET', '/rest/msg/updateLog')[0].data).toEqual({ current: 1, size: 10 })
   })
 
   test.each([
@@ -99,7 +87,7 @@ describe('update log', () => {
     failing.add(1)
     const w = await open()
     expect(w.find('.tv-no-data__text').text()).toBe('当前暂无内容')
-    expect(sent(p, 'POST', '/rest/msg/mark')).toHaveLength(0)
+    expect(sent('POST', '/rest/msg/mark')).toHaveLength(0)
   })
 
   test('pull-to-refresh empties the list, starts at page 1 and drops the answer it overtook', async () => {

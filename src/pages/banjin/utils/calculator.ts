@@ -5,8 +5,8 @@
 //
 //   getInput()        the input descriptors, in input order (descriptor id = position in the values list)
 //   getPlaceholder()  one default text per input; an input left empty or not a number takes it
-//   checkInput(v)     the check chain over the texts, after defaults are filled in; the first failing
-//                     validator shows its one toast and the chain answers false
+//   checkInput(v)     the check chain over the texts, after defaults are filled in: the message of the first
+//                     check that fails, or null when all pass (the screen shows the message)
 //   topPng(W)         the explanatory sketch in a box W wide and W·2/3 high, margin 0, scale 1 (pixels)
 //   jiSuan(width, margin, ...values[, sheet])  development drawing 1 (jiSuan2..4 for canvases 2..4);
 //                     width = screen width − 30, margin 15, values as numbers; called only after
@@ -15,7 +15,8 @@
 // Which compute member serves which canvas, with how many values, is the dispatcher's table. Modules keep no
 // state between calls and build every list afresh. A compute member must answer a finite drawing for every
 // input its check lets through: where a typed value would make a coordinate non-finite, or a loop too long,
-// the check refuses it with the calculator's own message (see checkFinite and MAX_DIVISIONS).
+// the check refuses it with the calculator's own message (see checkFinite and MAX_DIVISIONS). Drawings are
+// built on a `sheet` (./sheet) in drawing units.
 import {
   AccentColor,
   Arbitrarily_SignStyle,
@@ -24,28 +25,22 @@ import {
   BlackColor,
   CSheetMetalDrawData10,
   CSheetMetalDrawData55,
-  CSheetMetalDrawData7,
-  CSheetMetalDrawData8,
   CSheetMetalDrawDataArc,
   CSheetMetalDrawDataDTO,
-  CSheetMetalDrawDataTopCurveStyle,
   DottedLineStyle,
-  InputRange2,
   PrimaryColor,
   SignStyle,
-  SmallTextSize,
   StraightLineStyle,
-  TopCurveStyle,
   VP2,
   VP4,
   Vertical_SignStyle,
-  WrittenWordsStyle,
-  isFloatXiangDeng,
-  readNumber,
-  showToast,
   type CSheetMetalDrawData,
   type ViewPoint2,
-} from './constant'
+} from './drawing'
+import { isFloatXiangDeng } from './geometry'
+import { range2, readNumber, type CheckMessage } from './validators'
+import { sheet } from './sheet'
+import { WHOLE_TOLERANCE } from '@/utils/options/collection/common'
 
 export type Drawing = CSheetMetalDrawDataDTO
 
@@ -69,8 +64,8 @@ export type ComputeMember = (width: number, margin: number, ...values: number[])
 export interface CalculatorModule {
   getInput(): InputDescriptor[]
   getPlaceholder(n?: unknown): string[]
-  /** Absent on the few modules that have no limits to check. */
-  checkInput?(values: readonly unknown[]): boolean
+  /** The message of the first failed check, or null; absent on the few modules that have no limits to check. */
+  checkInput?(values: readonly unknown[]): CheckMessage
   topPng?(width: number): Drawing | null | undefined
   jiSuan?: ComputeMember
   jiSuan2?: ComputeMember
@@ -101,10 +96,13 @@ export function numbers(values: readonly unknown[]): number[] {
 
 // ---------------------------------------------------------------- checks
 
-/** Runs the checks in order and stops at the first that fails (it has shown its toast). */
-export function checkChain(...steps: Array<() => boolean>): boolean {
-  for (const step of steps) if (!step()) return false
-  return true
+/** Runs the checks in order and answers the first message, or null when every check passes. */
+export function checkChain(...steps: Array<() => CheckMessage | undefined>): CheckMessage {
+  for (const step of steps) {
+    const message = step()
+    if (message) return message
+  }
+  return null
 }
 
 /**
@@ -114,18 +112,26 @@ export function checkChain(...steps: Array<() => boolean>): boolean {
 export const MAX_DIVISIONS = 360
 
 /** 0 < N ≤ MAX_DIVISIONS, the upper bound of a division count that another validator already checked. */
-export function checkDivisionBound(title: string, value: unknown): boolean {
-  return InputRange2(title, value, 0, MAX_DIVISIONS, false, true)
+export function checkDivisionBound(title: string, value: unknown): CheckMessage {
+  return range2(title, value, 0, MAX_DIVISIONS, false, true)
+}
+
+/**
+ * A limit computed from the typed sizes, as a check states and applies it: rounded up to two decimals, after
+ * floating-point error is forgiven (205.00000000000003 is 205, so 205 itself passes).
+ */
+export function boundUp(x: number): number {
+  const c = x * 100
+  const r = Math.round(c)
+  return (Math.abs(c - r) <= WHOLE_TOLERANCE * Math.max(1, Math.abs(c)) ? r : Math.ceil(c)) / 100
 }
 
 /** Message of a calculator whose typed sizes are too large or too small to compute. */
 export const OUT_OF_RANGE_MESSAGE = '输入尺寸超出可计算范围，请检查输入'
 
 /** The last link of a chain: every derived quantity must be a finite number. */
-export function checkFinite(quantities: readonly number[], message = OUT_OF_RANGE_MESSAGE): boolean {
-  if (quantities.every((q) => Number.isFinite(q))) return true
-  showToast(message)
-  return false
+export function checkFinite(quantities: readonly number[], message = OUT_OF_RANGE_MESSAGE): CheckMessage {
+  return quantities.every((q) => Number.isFinite(q)) ? null : message
 }
 
 // ---------------------------------------------------------------- sketches
@@ -199,19 +205,17 @@ export function standardStrip(strip: StripInput): Strip {
   const ordinates: number[] = []
   for (let k = 0; k <= n; k++) ordinates.push(strip.ordinate(k, k * step))
   const y0 = strip.y0 ?? Math.max(...ordinates)
-  const b = width / developed
-  const items: CSheetMetalDrawData[] = []
+  const s = sheet(width, m, width / developed)
   const cut: ViewPoint2[] = []
   ordinates.forEach((L, k) => {
     const x = division * k
     cut.push(VP2(x, y0 - L))
-    const colour = k === 0 || k === n ? BlackColor : PrimaryColor
-    items.push(CSheetMetalDrawData8(StraightLineStyle, VP4(x, y0 - L, x, y0), m, b, colour, AccentColor, SmallTextSize, L))
+    s.measured(VP2(x, y0 - L), VP2(x, y0), L, { color: k === 0 || k === n ? BlackColor : PrimaryColor })
   })
-  items.push(CSheetMetalDrawDataTopCurveStyle(TopCurveStyle, cut, m, b, BlackColor))
-  items.push(CSheetMetalDrawData55(StraightLineStyle, VP4(0, y0, developed, y0), m, b, BlackColor))
-  items.push(CSheetMetalDrawData7(WrittenWordsStyle, VP2(width / 2 + m, y0), 4 * m, b, PrimaryColor, BigTextSize, title))
-  items.push(CSheetMetalDrawData10(SignStyle, VP4(0, y0, division, y0), m, 0, 0.8 * m, b, PrimaryColor, AccentColor, SmallTextSize, division))
-  items.push(CSheetMetalDrawData10(SignStyle, VP4(0, y0, developed, y0), m, 0, 1.6 * m, b, PrimaryColor, AccentColor, SmallTextSize, developed))
-  return { drawing: CSheetMetalDrawDataDTO(width, developed, y0 * b + 4 * m, items), division, developed, ordinates }
+  s.curve(cut)
+    .line(VP2(0, y0), VP2(developed, y0))
+    .text(y0, title, { dy: 3 * m })
+    .dimension(VP2(0, y0), VP2(division, y0), division, { dy: 0.8 * m, style: SignStyle })
+    .dimension(VP2(0, y0), VP2(developed, y0), developed, { dy: 1.6 * m, style: SignStyle })
+  return { drawing: s.drawing(developed, y0, 4 * m), division, developed, ordinates }
 }

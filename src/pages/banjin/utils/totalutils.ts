@@ -2,8 +2,11 @@
 // `zkutil<N>`, and each need of the screen (inputs, defaults, check, sketch, drawings 1 to 4) becomes a call
 // of one member with the right arguments. Modules are loaded on first use; a number whose module is not
 // there (none planned, or not built yet) is answered like a number without a module.
+import { UNCOMPUTABLE } from '@/utils/messages'
+import { readsAsInfinite } from '@/utils/readers'
+import { drawingProblem } from '../render'
 import type { CalculatorModule, ComputeMember, Drawing, InputDescriptor } from './calculator'
-import { readNumber } from './constant'
+import { handlerInputData, passes, readNumber } from './constant'
 import { leadingWholeNumber } from './tiputils'
 
 type Member = 'jiSuan' | 'jiSuan2' | 'jiSuan3' | 'jiSuan4'
@@ -124,11 +127,16 @@ export function getMoRenInput(n: unknown): string[] {
   return getPlaceholder(n).map(() => '')
 }
 
-/** The module's check; a module without limits passes, a number without a module does not. */
+/** The message of the module's check, or null; a module without limits passes. */
+function checkMessage(mod: CalculatorModule, values: readonly unknown[]): string | null {
+  return mod.checkInput ? mod.checkInput(values) : null
+}
+
+/** The module's check, showing its message; a module without limits passes, a number without a module does not. */
 export function checkInput(n: unknown, values: readonly unknown[]): boolean {
   const mod = getCalculatorModule(n)
   if (!mod) return false
-  return mod.checkInput ? mod.checkInput(values) : true
+  return passes(checkMessage(mod, values))
 }
 
 export function topPng(n: unknown, screenWidth: number): Drawing | undefined {
@@ -155,5 +163,55 @@ export const jiSuan2 = (n: unknown, screenWidth: number, margin: number, values:
 export const jiSuan3 = (n: unknown, screenWidth: number, margin: number, values: unknown[]) => compute(2, n, screenWidth, margin, values)
 export const jiSuan4 = (n: unknown, screenWidth: number, margin: number, values: unknown[]) => compute(3, n, screenWidth, margin, values)
 
-const totalutils = { inputTitle, getPlaceholder, getMoRenInput, checkInput, topPng, jiSuan, jiSuan2, jiSuan3, jiSuan4 }
+/** How a run of a calculator ended: refused (by its check, as uncomputable, or for want of a calculator), or drawn. */
+export type CalculatorRun =
+  | { refused: string; kind: 'check' | 'uncomputable' | 'none' }
+  | { values: string[]; drawings: (Drawing | null)[] }
+
+export const isDrawn = (r: CalculatorRun): r is { values: string[]; drawings: (Drawing | null)[] } => 'drawings' in r
+
+const uncomputable = (e?: unknown): CalculatorRun => {
+  if (e !== undefined) console.warn('[banjin] calculator failed', e)
+  return { refused: UNCOMPUTABLE, kind: 'uncomputable' }
+}
+
+/**
+ * One run as the unfolding screen makes it: the module loaded, one value per input (empty, missing or unreadable
+ * ones given their defaults), the check chain, then every canvas of the branch table. A check that throws, a compute
+ * that throws, a run that draws nothing and a drawing with a non-finite number or too tall for a canvas are refused
+ * as uncomputable.
+ */
+export async function runCalculator(n: unknown, typed: readonly unknown[], screenWidth: number, margin = 15): Promise<CalculatorRun> {
+  let mod: CalculatorModule | undefined
+  try {
+    mod = await loadCalculatorModule(n)
+  } catch (e) {
+    console.warn('[banjin] calculator module did not load', e)
+  }
+  if (!mod) return { refused: '', kind: 'none' }
+  let values: string[]
+  let message: string | null
+  try {
+    const placeholders = mod.getPlaceholder(n) ?? []
+    values = handlerInputData(placeholders.map((_, i) => typed[i] ?? ''), placeholders)
+    // A typed "1e999" reads as a number, but no bound can be computed from it.
+    if (values.some(readsAsInfinite)) return uncomputable()
+    message = checkMessage(mod, values)
+  } catch (e) {
+    return uncomputable(e)
+  }
+  if (message) return { refused: message, kind: 'check' }
+  let drawings: (Drawing | null)[]
+  try {
+    const work: unknown[] = [...values]
+    drawings = [jiSuan, jiSuan2, jiSuan3, jiSuan4].map((f) => f(n, screenWidth, margin, work) ?? null)
+  } catch (e) {
+    return uncomputable(e)
+  }
+  const drawsSomething = drawings.some((d) => d && Array.isArray(d.mSheetMetalDrawDatas) && d.mSheetMetalDrawDatas.length > 0)
+  if (!drawsSomething || drawings.some((d) => d && drawingProblem(d))) return uncomputable()
+  return { values, drawings }
+}
+
+const totalutils = { runCalculator, inputTitle, getPlaceholder, getMoRenInput, checkInput, topPng, jiSuan, jiSuan2, jiSuan3, jiSuan4 }
 export default totalutils

@@ -1,5 +1,5 @@
 // Calculator 1: a round pipe cut off by a plane inclined to its axis, developed as one strip.
-import { C_cos, C_tan, CSheetMetalDrawDataDTO, InputBeiShuFour, InputRange1, InputRange2, handlerStr, type CSheetMetalDrawData } from './constant'
+import { C_cos, C_tan, CSheetMetalDrawDataDTO, handlerStr, multipleOfFour, range1, range2, type CSheetMetalDrawData } from './constant'
 import {
   angleMark,
   centreLine,
@@ -27,15 +27,15 @@ const zkutil1: CalculatorModule = {
     const [D, T, A, H, N] = numbers(values)
     const [tD, tT, tA, tH, tN] = TITLES
     return checkChain(
-      () => InputRange1(tD, D, 0, false),
+      () => range1(tD, D, 0, false),
       // The wall must leave a bore: D > 2 × T, as the tip tells the user.
-      () => InputRange2(tT, T, 0, D / 2, true, false),
-      () => InputRange2(tA, A, 0, 90, true, false),
-      () => InputRange1(tH, H, 0, false),
-      () => InputBeiShuFour(tN, N),
+      () => range2(tT, T, 0, D / 2, true, false),
+      () => range2(tA, A, 0, 90, true, false),
+      () => range1(tH, H, 0, false),
+      () => multipleOfFour(tN, N),
       () => checkDivisionBound(tN, N),
       // The cut must stay above the square end, or the shortest ordinates would be negative.
-      () => InputRange1(tH, H, handlerStr(((D - T) / 2) * C_tan(A)), true),
+      () => range1(tH, H, handlerStr(((D - T) / 2) * C_tan(A)), true),
       () => {
         const L = Math.PI * (D - T)
         return checkFinite([L, 1 / L, H + ((D - T) / 2) * C_tan(A)])

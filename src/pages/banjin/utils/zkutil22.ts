@@ -1,35 +1,5 @@
 // Calculator 22: the wall of a right circular cone developed into a sector of a circle.
-import {
-  AccentColor,
-  Arbitrarily_SignStyle,
-  AngleSignStyle,
-  BigTextSize,
-  BlackColor,
-  C_Jiao_Str,
-  C_cos,
-  C_sin,
-  CSheetMetalDrawData10,
-  CSheetMetalDrawData55,
-  CSheetMetalDrawData7,
-  CSheetMetalDrawData8,
-  CSheetMetalDrawDataArc,
-  CSheetMetalDrawDataDTO,
-  CircleStyle,
-  DottedLineStyle,
-  InputRange1,
-  InputRange2,
-  PrimaryColor,
-  SignStyle,
-  SmallTextSize,
-  StraightLineStyle,
-  VP2,
-  VP4,
-  Vertical_SignStyle,
-  WrittenWordsStyle,
-  handlerStr,
-  type CSheetMetalDrawData,
-  type ViewPoint2,
-} from './constant'
+import { AccentColor, AngleSignStyle, Arbitrarily_SignStyle, C_Jiao_Str, C_cos, C_sin, PrimaryColor, SignStyle, SmallTextSize, VP2, Vertical_SignStyle, handlerStr, range1, range2, type ViewPoint2 } from './constant'
 import {
   centreLine,
   checkChain,
@@ -43,6 +13,7 @@ import {
   sketchDrawing,
   type CalculatorModule,
 } from './calculator'
+import { sheet } from './sheet'
 
 const TITLES = ['圆锥底口外径D', '板材厚度T', '圆锥高度H', '圆周等分数N'] as const
 const PLACEHOLDERS = ['400', '1', '400', '10'] as const
@@ -88,10 +59,10 @@ const zkutil22: CalculatorModule = {
     const [D, T, H, N] = numbers(values)
     const [tD, tT, tH, tN] = TITLES
     return checkChain(
-      () => InputRange1(tD, D, 0, false),
-      () => InputRange2(tT, T, 0, D / 2, true, false),
-      () => InputRange1(tH, H, 0, false),
-      () => InputRange1(tN, N, 1, true),
+      () => range1(tD, D, 0, false),
+      () => range2(tT, T, 0, D / 2, true, false),
+      () => range1(tH, H, 0, false),
+      () => range1(tN, N, 1, true),
       () => checkDivisionBound(tN, N),
       () => {
         const g = coneGeometry(D, T, H, N)
@@ -119,9 +90,9 @@ const zkutil22: CalculatorModule = {
   jiSuan(width, m, D, T, H, N) {
     const { p, theta, chord: g, v, arc: S, delta, width: Wd } = coneGeometry(D, T, H, N)
     const wide = theta > 180
-    const b = width / Wd
+    const s = sheet(width, m, width / Wd)
     // A sector wider than a half circle has its chord above the apex; keep a fixed room above it for its dimension.
-    const gap = wide ? TOP_GAP_PX / b : 0
+    const gap = wide ? s.units(TOP_GAP_PX) : 0
     const Hd = wide ? p + v + gap : p
     const ax = Wd / 2
     const ay = wide ? v + gap : 0
@@ -131,49 +102,45 @@ const zkutil22: CalculatorModule = {
     const EL = VP2(ax - g / 2, chordY)
     const ER = VP2(ax + g / 2, chordY)
     const onArc = (alpha: number) => VP2(ax + p * C_cos(alpha), ay + p * C_sin(alpha))
-    const seg = (a: ViewPoint2, c: ViewPoint2) => VP4(a.x, a.y, c.x, c.y)
     const apex = VP2(ax, ay)
-    const items: CSheetMetalDrawData[] = []
+    const level = VP2(ER.x, ay)
 
     if (N > 1) {
-      let last = onArc(a1)
+      let last: ViewPoint2 = onArc(a1)
       let before = last
       for (let k = 1; k <= N + 1; k++) {
         const P = onArc(a1 + delta * (k - 1))
-        items.push(CSheetMetalDrawData55(StraightLineStyle, seg(P, apex), m, b, PrimaryColor))
+        s.line(P, apex, { color: PrimaryColor })
         before = last
         last = P
       }
       const c1 = Math.hypot(last.x - before.x, last.y - before.y)
-      items.push(CSheetMetalDrawData10(Arbitrarily_SignStyle, seg(last, before), m, 0, 0, b, PrimaryColor, AccentColor, SmallTextSize, c1))
-      items.push(CSheetMetalDrawData55(StraightLineStyle, seg(last, before), m, b, PrimaryColor))
+      s.dimension(last, before, c1, { style: Arbitrarily_SignStyle }).line(last, before, { color: PrimaryColor })
     }
 
     if (wide) {
-      items.push(CSheetMetalDrawData10(SignStyle, seg(EL, ER), m, 0, -0.2 * m, b, PrimaryColor, AccentColor, SmallTextSize, g))
-      items.push(CSheetMetalDrawData55(StraightLineStyle, seg(EL, ER), m, b, PrimaryColor))
-      items.push(CSheetMetalDrawData8(StraightLineStyle, seg(ER, apex), m, b, BlackColor, AccentColor, SmallTextSize, p))
-      items.push(CSheetMetalDrawData55(StraightLineStyle, seg(EL, apex), m, b, BlackColor))
-      items.push(CSheetMetalDrawData10(Vertical_SignStyle, VP4(ER.x, ay, ER.x, ER.y), m, 0, 0, b, PrimaryColor, AccentColor, SmallTextSize, v))
-      items.push(CSheetMetalDrawData55(DottedLineStyle, VP4(ax, ay, ER.x, ay), m, b, AccentColor))
+      s.dimension(EL, ER, g, { dy: -0.2 * m, style: SignStyle })
+        .line(EL, ER, { color: PrimaryColor })
+        .measured(ER, apex, p)
+        .line(EL, apex)
+        .dimension(level, ER, v, { style: Vertical_SignStyle })
+        .dashed(apex, level)
     } else {
-      items.push(CSheetMetalDrawData55(StraightLineStyle, seg(apex, ER), m, b, BlackColor))
-      items.push(CSheetMetalDrawData8(StraightLineStyle, seg(apex, EL), m, b, BlackColor, AccentColor, SmallTextSize, p))
-      items.push(CSheetMetalDrawData55(DottedLineStyle, VP4(ax, ay, ER.x, ay), m, b, AccentColor))
-      items.push(CSheetMetalDrawData10(Vertical_SignStyle, VP4(ER.x, ay, ER.x, ay + v), m, 0, 0, b, PrimaryColor, AccentColor, SmallTextSize, v))
+      s.line(apex, ER)
+        .measured(apex, EL, p)
+        .dashed(apex, level)
+        .dimension(level, VP2(ER.x, ay + v), v, { style: Vertical_SignStyle })
     }
 
-    items.push(CSheetMetalDrawData10(SignStyle, VP4(0, Hd, Wd, Hd), m, 0, 1.6 * m, b, PrimaryColor, AccentColor, SmallTextSize, Wd))
-    // The arc factories take pixels: the apex is placed on the canvas here.
-    const C = VP2(m + ax * b, m + ay * b)
-    items.push(CSheetMetalDrawDataArc(CircleStyle, C, p * b, a1, a2, BlackColor, 0, 0, ''))
-    items.push(CSheetMetalDrawDataArc(AngleSignStyle, C, (p * b) / 13, a1, a2, PrimaryColor, AccentColor, SmallTextSize, ''))
-    const cx = width / 2 + m
-    items.push(CSheetMetalDrawData7(WrittenWordsStyle, VP2(cx, ay), 3 * m, b, AccentColor, SmallTextSize, '角：' + handlerStr(theta) + C_Jiao_Str))
     const result = RESULT_RADIUS + handlerStr(p) + RESULT_CHORD + handlerStr(g) + RESULT_ARC + handlerStr(S)
-    items.push(CSheetMetalDrawData7(WrittenWordsStyle, VP2(cx, Hd), 4.5 * m, b, PrimaryColor, BigTextSize, result))
-    items.push(CSheetMetalDrawData7(WrittenWordsStyle, VP2(cx, Hd), 6 * m, b, PrimaryColor, BigTextSize, DRAWING_TITLE))
-    return CSheetMetalDrawDataDTO(width, Wd, Hd * b + 6 * m, items)
+    return s
+      .dimension(VP2(0, Hd), VP2(Wd, Hd), Wd, { dy: 1.6 * m, style: SignStyle })
+      .arc(apex, p, a1, a2)
+      .arcPx(apex, (p * s.scale) / 13, a1, a2, { style: AngleSignStyle, color: PrimaryColor, textColor: AccentColor, textSize: SmallTextSize })
+      .text(ay, '角：' + handlerStr(theta) + C_Jiao_Str, { dy: 2 * m, color: AccentColor, size: SmallTextSize })
+      .text(Hd, result, { dy: 3.5 * m })
+      .text(Hd, DRAWING_TITLE, { dy: 5 * m })
+      .drawing(Wd, Hd, 6 * m)
   },
 }
 

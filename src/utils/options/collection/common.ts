@@ -1,25 +1,15 @@
 // Accuracy of results and the search routines the formulas share.
 import { getAccuracy } from '@/utils/common'
+import { UNCOMPUTABLE } from '@/utils/messages'
+import { readNumber } from '@/utils/readers'
 
 /** 10 to the power of the accuracy setting, read at each call. */
 export function collectionAccuracy(): number {
   return Math.pow(10, getAccuracy())
 }
 
-const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/
-
-/**
- * The decimal number at the start of a typed value: optional sign, digits with at most one point, optional
- * exponent. The empty text reads 0; a text that does not start with a number reads NaN; numbers pass as they are.
- */
-export function readNumber(v: unknown): number {
-  if (typeof v === 'number') return v
-  if (v === null || v === undefined) return 0
-  const s = String(v)
-  if (s === '') return 0
-  const m = LEADING_NUMBER.exec(s)
-  return m ? Number(m[0]) : NaN
-}
+/** The formulas' number reader (empty reads 0, no number NaN). */
+export { readNumber }
 
 /**
  * Rounds to the accuracy setting, halves upward (towards positive infinity); null gives 0. A text is read as a
@@ -82,7 +72,7 @@ export const MAX_SEARCH_STEPS = 1_000_000
 
 export class SearchLimitError extends Error {
   constructor() {
-    super('输入数据无法计算，请检查输入')
+    super(UNCOMPUTABLE)
   }
 }
 

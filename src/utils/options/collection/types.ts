@@ -19,6 +19,8 @@ export interface InputField {
   selections?: SelectOption[]
   checkSelect?: (input: Record<string, InputField>) => SelectOption[]
   selectsFunc?: (callback: (option: SelectOption) => void) => void
+  /** A page of the app that chooses the value, opened by the calculation page ("material": the material picker). */
+  picker?: 'material'
   changeFunc?: (input: Record<string, InputField>) => void
   reactive?: boolean
   custom?: 'curtain'
@@ -43,7 +45,7 @@ export interface OutputField {
 }
 
 /** The values handed to a compute function: one per key in use, "" where the field is empty. */
-export type FormulaValues = Record<string, any>
+export type FormulaValues = Record<string, unknown>
 
 export type FormulaResult =
   | { error: string }

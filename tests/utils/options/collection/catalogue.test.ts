@@ -214,3 +214,14 @@ describe('option lists beside the lists', () => {
     ])
   })
 })
+
+describe('the catalogue stands on its own', () => {
+  it('no list or formula module navigates or listens on the app bus', async () => {
+    const sources = import.meta.glob('/src/utils/options/collection/**/*.ts', { query: '?raw', import: 'default', eager: true }) as Record<string, string>
+    const offenders = Object.entries(sources)
+      .filter(([, text]) => /from '@\/(router|platform\/bus)'|from '\.\.?\/.*\/router'/.test(text))
+      .map(([path]) => path)
+    expect(Object.keys(sources).length).toBeGreaterThan(50)
+    expect(offenders).toEqual([])
+  })
+})

@@ -1,6 +1,6 @@
-// What the calculation page does with a definition, reduced to plain data: the values handed to `func`, the
-// refresh of the inputs, the record text and its replay. The registry-wide tests drive every model through it.
-import type { FormulaResult, FormulaValues, FormulaVariant, InputField, SelectOption } from '@/utils/options/collection/types'
+// The cases the registry-wide tests run every model with: hostile texts, empty fields, every option, and plain values
+// that let most formulas compute. The runs themselves go through the calculation page's run module.
+import type { FormulaVariant, InputField, SelectOption } from '@/utils/options/collection/types'
 
 /** Model modules that hold a table for their own page rather than a formula definition. */
 export const TABLE_MODULES = new Set(['./shuzhijisuan/conversion/model/index'])
@@ -15,54 +15,9 @@ export const TYPE_EXCEPTIONS: Record<string, string> = {
   './gongchengjisuan/staircase/model/second copy': 'second',
 }
 
-/** Empty in the loose sense the page uses: missing, null, "", 0, NaN, false. */
-export function isLooseEmpty(v: unknown): boolean {
-  return v === undefined || v === null || v === '' || v === 0 || v === false || (typeof v === 'number' && Number.isNaN(v))
-}
-
-export type FieldState = Record<string, unknown>
-
-/** The current value of every input field of a variant. */
-export function captureState(variant: FormulaVariant): FieldState {
-  const s: FieldState = {}
-  for (const [k, f] of Object.entries(variant.input)) s[k] = structuredCloneSafe(f.value)
-  return s
-}
-
-function structuredCloneSafe<T>(v: T): T {
-  return v && typeof v === 'object' ? (JSON.parse(JSON.stringify(v)) as T) : v
-}
-
-/** A fresh map of the keys in use, "" for an empty value; select values are the stored records themselves. */
-export function valuesMap(state: FieldState, keys: string[]): FormulaValues {
-  const m: FormulaValues = {}
-  for (const k of keys) m[k] = isLooseEmpty(state[k]) ? '' : state[k]
-  return m
-}
-
-export function isSuccess(r: FormulaResult): r is Exclude<FormulaResult, { error: string }> {
-  return !(typeof (r as { error?: unknown }).error === 'string')
-}
-
-/** After a success: with `refreshInput`, every input field takes the result's value ("" when missing, empty or 0). */
-export function applyRefresh(variant: FormulaVariant, state: FieldState, r: FormulaResult): void {
-  if (!isSuccess(r) || !r.refreshInput) return
-  for (const k of Object.keys(variant.input)) {
-    const v = (r.input ?? {})[k]
-    state[k] = isLooseEmpty(v) ? '' : v
-  }
-}
-
-/** The shown outputs: each output key's value, "" for a missing or null member. */
-export function shownOutputs(variant: FormulaVariant, r: FormulaResult): Record<string, unknown> {
-  const out: Record<string, unknown> = {}
-  if (!isSuccess(r)) return out
-  for (const k of variant.outputKeys ?? []) {
-    const v = r.output?.[k]
-    out[k] = v === undefined || v === null ? '' : v
-  }
-  return out
-}
+export type { FieldState } from '../../../support/formula'
+export { captureState } from '../../../support/formula'
+import { captureState, detachVariant, type FieldState } from '../../../support/formula'
 
 /** Where a shown value is not a finite number: a path into it, or null when all is well. */
 export function nonFinite(value: unknown, path = ''): string | null {
@@ -92,9 +47,7 @@ const isDate = (f: InputField) => f.type === 'date'
 
 /** A live-looking input map that the change hooks and option lists may read, detached from the definition. */
 export function detachedInputs(variant: FormulaVariant, state: FieldState): Record<string, InputField> {
-  const m: Record<string, InputField> = {}
-  for (const [k, f] of Object.entries(variant.input)) m[k] = { ...f, value: state[k] as InputField['value'] }
-  return m
+  return detachVariant(variant, state).input
 }
 
 /** The options a select field offers for the current inputs. */

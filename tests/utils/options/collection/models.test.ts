@@ -2,40 +2,50 @@
 // covered as soon as their file exists.
 import { describe, expect, it } from 'vitest'
 import { definitionAt, loadModelModule, modelPaths, submenuList } from '@/utils/options/collection/registry'
-import type { FormulaDefinition, FormulaResult } from '@/utils/options/collection/types'
-import {
-  TABLE_MODULES,
-  TYPE_EXCEPTIONS,
-  applyRefresh,
-  captureState,
-  detachedInputs,
-  hostileCases,
-  isSuccess,
-  nonFinite,
-  optionsOf,
-  shownOutputs,
-  successCandidates,
-  valuesMap,
-} from './formula-harness'
+import type { FormulaDefinition, FormulaVariant } from '@/utils/options/collection/types'
+import { applyOutcome, isRefused, loadRecord, recordText } from '@/pages/collection/formula-run'
+import { UNCOMPUTABLE } from '@/utils/messages'
+import { unshowableText } from '@/utils/readers'
+import { TABLE_MODULES, TYPE_EXCEPTIONS, detachedInputs, hostileCases, nonFinite, optionsOf, successCandidates } from './formula-harness'
+import { detachDefinition, detachVariant, runAndShow, shownOutputs } from '../../../support/formula'
 
 const paths = modelPaths().filter((p) => !TABLE_MODULES.has(p))
+
+/** A detached copy of a variant whose compute function reports what it answered or threw. */
+function probe(variant: FormulaVariant, state: Record<string, unknown>) {
+  const v = detachVariant(variant, state)
+  const seen: { raw?: unknown; threw?: unknown } = {}
+  const func = v.func
+  v.func = (values, keys) => {
+    try {
+      return (seen.raw = func(values, keys))
+    } catch (e) {
+      seen.threw = e
+      throw e
+    }
+  }
+  return { v, seen }
+}
 
 /** Runs func as the page does and names what went wrong, or answers null. */
 function fault(def: FormulaDefinition, vi: number, ri: number, label: string, state: Record<string, unknown>): string | null {
   const variant = def.list[vi]
-  const keys = variant.inputKeys[ri]
   const before = JSON.stringify(Object.values(variant.input).map((f) => f.value))
-  let r: FormulaResult
-  try {
-    r = variant.func(valuesMap(state, keys), keys)
-  } catch (e) {
-    return `${label}: threw ${String((e as Error)?.message ?? e)}`
-  }
+  const { v, seen } = probe(variant, state)
+  const outcome = runAndShow(v, ri)
+  if (seen.threw !== undefined) return `${label}: threw ${String((seen.threw as Error)?.message ?? seen.threw)}`
   if (JSON.stringify(Object.values(variant.input).map((f) => f.value)) !== before) return `${label}: changed the fields`
+  if (isRefused(outcome) && unshowableText(outcome.refused)) return `${label}: refused with "${outcome.refused}"`
+  // The page refuses a typed infinite number before the formula sees it.
+  if (!('raw' in seen)) return isRefused(outcome) && outcome.refused === UNCOMPUTABLE ? null : `${label}: not computed, not refused`
+  const r = seen.raw as Record<string, unknown> | undefined
   if (!r || typeof r !== 'object') return `${label}: answered ${String(r)}`
-  if (!isSuccess(r)) return typeof r.error === 'string' && r.error !== '' ? null : `${label}: empty error`
+  if ('error' in r && typeof r.error === 'string') return r.error !== '' ? null : `${label}: empty error`
   if (!r.input || typeof r.input !== 'object') return `${label}: success without input`
-  const bad = nonFinite(shownOutputs(variant, r))
+  // What the formula answered, shown as the page would show it, before the page's own refusal of non-finite numbers.
+  const shown = detachVariant(variant, state)
+  applyOutcome(shown, { input: r.input as Record<string, unknown>, output: (r.output ?? {}) as Record<string, unknown>, refreshInput: false })
+  const bad = nonFinite(shownOutputs(shown))
   if (bad) return `${label}: success with a non-finite ${bad}`
   return null
 }
@@ -86,33 +96,43 @@ describe('model modules', () => {
     expect(faults).toEqual([])
   })
 
+  it.each(paths)('%s: "1e999" in any typed field is refused with the one message', async (path) => {
+    const def = await definitionAt(path)
+    const faults: string[] = []
+    def.list.forEach((variant, vi) => {
+      variant.inputKeys.forEach((keys, ri) => {
+        for (const k of keys) {
+          if (variant.input[k]?.type === 'select') continue
+          const o = runAndShow(detachVariant(variant, { [k]: '1e999' }), ri)
+          if (!isRefused(o) || o.refused !== UNCOMPUTABLE) faults.push(`variant ${vi} radio ${ri} ${k}: ${JSON.stringify(o)}`)
+        }
+      })
+    })
+    expect(faults).toEqual([])
+  })
+
   it.each(paths)('%s: a run replayed from its record gives the same outputs', async (path) => {
     const def = await definitionAt(path)
     def.list.forEach((variant, current) => {
       variant.inputKeys.forEach((keys, radioIndex) => {
-        const captured = captureState(variant)
-        let state: Record<string, unknown> | undefined
-        let first: FormulaResult | undefined
+        let first: FormulaVariant | undefined
         for (const candidate of successCandidates(variant, radioIndex)) {
-          const r = variant.func(valuesMap(candidate, keys), keys)
-          if (isSuccess(r)) {
-            state = { ...candidate }
-            first = r
+          const v = detachVariant(variant, candidate)
+          if (!isRefused(runAndShow(v, radioIndex))) {
+            first = v
             break
           }
         }
-        if (!first || !state) return // no plain input makes this choice compute; the hostile sweep still covers it
-        applyRefresh(variant, state, first)
-        const dataJson = JSON.stringify({ current, radioIndex, input: valuesMap(state, keys) })
+        if (!first) return // no plain input makes this choice compute; the hostile sweep still covers it
+        const dataJson = recordText(current, radioIndex, first, keys)
 
-        const record = JSON.parse(dataJson) as { current: number; radioIndex: number; input: Record<string, unknown> }
-        const replayed = def.list[record.current]
-        const fresh = { ...captured }
-        for (const [k, v] of Object.entries(record.input)) fresh[k] = v === '' || v === 0 ? '' : v
-        const replayKeys = replayed.inputKeys[record.radioIndex]
-        const again = replayed.func(valuesMap(fresh, replayKeys), replayKeys)
-        expect(isSuccess(again), `variant ${current} radio ${radioIndex}: replay failed`).toBe(true)
-        expect(shownOutputs(replayed, again), `variant ${current} radio ${radioIndex}`).toEqual(shownOutputs(variant, first))
+        const fresh = detachDefinition(def)
+        const at = loadRecord(fresh, JSON.parse(dataJson))
+        expect(at, `variant ${current} radio ${radioIndex}: record refused`).toEqual({ current, radioIndex })
+        const replayed = fresh.list[current]
+        const again = runAndShow(replayed, radioIndex)
+        expect(isRefused(again), `variant ${current} radio ${radioIndex}: replay failed`).toBe(false)
+        expect(shownOutputs(replayed), `variant ${current} radio ${radioIndex}`).toEqual(shownOutputs(first))
       })
     })
   })

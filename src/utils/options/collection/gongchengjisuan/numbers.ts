@@ -1,27 +1,15 @@
 // How the building-works formulas read typed numbers (0 stands for "not entered") and answer with finite results.
-import { readNumber } from '../common'
-
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
+import { UNCOMPUTABLE } from '@/utils/messages'
+import { readDecimalOrZero, readLeadingOrZero } from '@/utils/readers'
 
 /** The whole text as a decimal number; an empty text, or one that is not a number, is 0. */
-export function readDecimal(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0
-  if (typeof value !== 'string') return 0
-  const text = value.trim()
-  if (!DECIMAL.test(text)) return 0
-  const n = Number(text)
-  return Number.isFinite(n) ? n : 0
-}
+export const readDecimal = readDecimalOrZero
 
 /** The leading numeric part of the text ("3000mm" is 3000); an empty or non-numeric text is 0. */
-export function readLeadingNumber(value: unknown): number {
-  if (typeof value !== 'number' && typeof value !== 'string') return 0
-  const n = readNumber(value)
-  return Number.isFinite(n) ? n : 0
-}
+export const readLeadingNumber = readLeadingOrZero
 
 /** The answer when a result would not be a finite number (inputs too large or too small to compute with). */
-export const NOT_COMPUTABLE_MESSAGE = '输入数据无法计算，请检查输入'
+export const NOT_COMPUTABLE_MESSAGE = UNCOMPUTABLE
 
 /** True when every number in the value, the rows of a table included, is finite. */
 export function allFinite(value: unknown): boolean {

@@ -1,9 +1,10 @@
 // Rules every metal weight formula shares: how a value is read, the rounding classes, money, the density field
 // with its material picker, the unit-weight rescale, and the one-variant shape of the pipe family.
-import { bus } from '@/platform/bus'
-import { navigateTo } from '@/router'
+import { MISSING_INPUT, UNCOMPUTABLE } from '@/utils/messages'
+import { readOptionNumber } from '@/utils/readers'
 import { collectionAccuracy, readNumber, resetAccuracy, roundHalfUp } from '../common'
-import type { FormulaDefinition, FormulaResult, FormulaValues, InputField, OutputField, SelectOption } from '../types'
+import type { FormulaDefinition, FormulaResult, FormulaValues, InputField } from '../types'
+import { defineVariant, result } from '../variant'
 
 // --- reading values
 
@@ -19,10 +20,7 @@ export function isMissing(n: number): boolean {
 }
 
 /** The factor read from a select value: the row's `value`, or the value itself when it is not a row. */
-export function readOption(v: unknown): number {
-  if (v && typeof v === 'object') return readNumber((v as { value?: unknown }).value)
-  return readNumber(v)
-}
+export const readOption = readOptionNumber
 
 // --- rounding classes
 
@@ -73,7 +71,7 @@ export function pricePerTonne(total: number, weightKg: number): number {
 
 // --- results
 
-export const UNCOMPUTABLE = '输入数据无法计算，请检查输入'
+export { UNCOMPUTABLE }
 
 /** The success result of a run, unless an output came out infinite or not a number (sizes beyond any real one). */
 export function finished(values: FormulaValues, output: Record<string, number | ''>): FormulaResult {
@@ -83,22 +81,10 @@ export function finished(values: FormulaValues, output: Record<string, number | 
 
 // --- density field and unit-weight rescale
 
-export const SELECT_MATERIAL = 'select-material'
-export const MATERIAL_PICKER_URL = '/pages/collection/select-material'
 /** The density on which the section tables' unit weights are based. */
 export const STEEL_DENSITY = 7.85
 
-/**
- * Opens the material picker; the picked {title, value} reaches the callback once. A listener left from an opening that
- * never reached the picker is dropped first, so one pick is never applied twice.
- */
-export function pickMaterial(callback: (option: SelectOption) => void): void {
-  bus.offAll(SELECT_MATERIAL)
-  bus.once(SELECT_MATERIAL, (payload) => callback(payload as SelectOption))
-  void navigateTo({ url: MATERIAL_PICKER_URL })
-}
-
-/** The material density input: typed, or picked from the material picker. */
+/** The material density input: typed, or picked from the material picker (which the calculation page opens). */
 export function densityField(changeFunc?: (input: Record<string, InputField>) => void): InputField {
   const field: InputField = {
     name: '材料密度',
@@ -106,7 +92,7 @@ export function densityField(changeFunc?: (input: Record<string, InputField>) =>
     unit: 'g/cm³',
     disabled: false,
     select: true,
-    selectsFunc: pickMaterial,
+    picker: 'material',
   }
   if (changeFunc) field.changeFunc = changeFunc
   return field
@@ -140,7 +126,7 @@ export function rescaleUnitWeight(input: Record<string, InputField>): void {
 // --- the pipe family
 
 export const PIPE_TIP = '理论重量仅供参考（钢密度为7.85g/cm³）以实际过磅为准'
-export const PIPE_MISSING = '请先输入再计算'
+export const PIPE_MISSING = MISSING_INPUT
 
 export interface PipeInput {
   key: string
@@ -171,12 +157,6 @@ export const ROUND_TUBE_INPUTS: PipeInput[] = [
 
 /** The pipe-family definition of a closed weight formula with a price per kilogram. */
 export function pipeDefinition(model: PipeModel): FormulaDefinition {
-  const input: Record<string, InputField> = {}
-  for (const i of model.inputs) input[i.key] = { name: i.name, value: '', ...(i.unit ? { unit: i.unit } : {}), ...i.field }
-  const output: Record<string, OutputField> = {
-    weight: { name: '重量', value: '', unit: 'kg' },
-    total: { name: '总价', value: '', unit: '元' },
-  }
   const keys = model.inputs.map((i) => i.key)
   const func = (values: FormulaValues): FormulaResult => {
     const n: Record<string, number> = {}
@@ -196,17 +176,18 @@ export function pipeDefinition(model: PipeModel): FormulaDefinition {
     type: model.type,
     name: model.name,
     list: [
-      {
+      defineVariant({
         key: 'normal',
         name: '任意',
         image: [],
         tip: PIPE_TIP,
-        inputKeys: [keys],
-        outputKeys: ['weight', 'total'],
-        input,
-        output,
+        inputs: model.inputs.map((i) => [i.key, { name: i.name, value: '', ...(i.unit ? { unit: i.unit } : {}), ...i.field }] as const),
+        outputs: [
+          ['weight', result('重量', 'kg')],
+          ['total', result('总价', '元')],
+        ],
         func,
-      },
+      }),
     ],
   }
 }

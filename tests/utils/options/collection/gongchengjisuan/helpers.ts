@@ -1,23 +1,16 @@
-// Running a formula the way the calculation page does: the variant's keys in order, empty fields as "".
+// Building-works formulas run as the calculation page runs them.
 import { usePlatform } from '@/platform'
 import type { FormulaDefinition, FormulaResult } from '@/utils/options/collection/types'
+import { runVariant } from '../../../../support/formula'
+
+export { outputOf } from '../../../../support/formula'
 
 export function setAccuracy(decimals: number): void {
   usePlatform().storage.set('ACCURACY', String(decimals))
 }
 
 export function run(def: FormulaDefinition, typed: Record<string, string>, variant = 0): FormulaResult {
-  const v = def.list[variant]
-  const keys = v.inputKeys[0]
-  const values: Record<string, unknown> = {}
-  for (const key of keys) values[key] = key in typed ? typed[key] : v.input[key].value || ''
-  return v.func(values, keys)
-}
-
-/** The output of a successful run; fails the test with the message otherwise. */
-export function outputOf(result: FormulaResult): Record<string, any> {
-  if ('error' in result) throw new Error('refused: ' + result.error)
-  return result.output ?? {}
+  return runVariant(def.list[variant], typed)
 }
 
 /** The values of the given output keys, in order. */

@@ -1,10 +1,9 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { beforeEach, describe, expect, test } from 'vitest'
 import { setAccuracy } from '@/utils/common'
 import hShape from '@/utils/options/collection/jinshuxingcai/profileSteel/model/hShape'
 import { hSections, hTypes } from '@/utils/options/collection/jinshuxingcai/profileSteel/tables/hShape'
 import type { FormulaVariant, InputField } from '@/utils/options/collection/types'
-
-vi.mock('@/router', () => ({ navigateTo: vi.fn(async () => undefined), navigateBack: vi.fn(async () => undefined) }))
+import { runVariant } from '../../../../support/formula'
 
 const fresh = structuredClone(hShape.list.map((v) => Object.fromEntries(Object.entries(v.input).map(([k, f]) => [k, f.value]))))
 
@@ -18,9 +17,7 @@ beforeEach(() => {
 /** What the calculation page hands over: the value of every key in use, "" where it is empty. */
 function run(variant: FormulaVariant, typed: Record<string, unknown> = {}) {
   for (const [k, v] of Object.entries(typed)) variant.input[k].value = v as string
-  const keys = variant.inputKeys[0]
-  const values = Object.fromEntries(keys.map((k) => [k, variant.input[k].value || '']))
-  return variant.func(values, keys)
+  return runVariant(variant)
 }
 
 /** A pick as the page applies it: the row becomes the value of a select field, then its hook runs. */

@@ -1,13 +1,11 @@
 import { describe, expect, test, vi } from 'vitest'
 import { bus } from '@/platform/bus'
-import { navigateTo } from '@/router'
 import { setAccuracy } from '@/utils/common'
 import {
   amountOf,
   densityField,
   finished,
   isMissing,
-  pickMaterial,
   pricePerTonne,
   readNumber,
   readOption,
@@ -18,8 +16,8 @@ import {
   roundWeight,
 } from '@/utils/options/collection/jinshuxingcai/metal'
 import type { InputField } from '@/utils/options/collection/types'
-
-vi.mock('@/router', () => ({ navigateTo: vi.fn(async () => undefined), navigateBack: vi.fn(async () => undefined) }))
+import { outsideChooser, pickMaterial } from '@/pages/collection/choosers'
+import { router } from '../../../../support'
 
 describe('reading a value', () => {
   test.each([
@@ -184,8 +182,8 @@ describe('density field and material picker', () => {
 
   test('a pick listens once, opens the picker and hands one payload to the callback', () => {
     const cb = vi.fn()
-    densityField().selectsFunc!(cb)
-    expect(navigateTo).toHaveBeenLastCalledWith({ url: '/pages/collection/select-material' })
+    outsideChooser(densityField())!(cb)
+    expect(router.callsOf('navigateTo').at(-1)).toEqual({ kind: 'navigateTo', url: '/pages/collection/select-material' })
     expect(bus.count('select-material')).toBe(1)
     bus.emit('select-material', { title: '铝', value: '2.702' })
     bus.emit('select-material', { title: '铁', value: '7.87' })

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { setAccuracy } from '@/utils/common'
 import type { FormulaDefinition } from '@/utils/options/collection/types'
+import { runVariant } from '../../../../support/formula'
 import gangguan from '@/utils/options/collection/jinshuxingcai/pipe/model/gangguan'
 import buxiugangguan from '@/utils/options/collection/jinshuxingcai/pipe/model/buxiugangguan'
 import fangjuguan from '@/utils/options/collection/jinshuxingcai/pipe/model/fangjuguan'
@@ -35,13 +36,7 @@ const models: Record<string, FormulaDefinition> = {
   lvguan,
 }
 
-/** Values as the page hands them: each input's current value (select rows whole) with the typed ones over it. */
-function run(def: FormulaDefinition, typed: Record<string, unknown>) {
-  const v = def.list[0]
-  const keys = v.inputKeys[0]
-  const values = Object.fromEntries(keys.map((k) => [k, k in typed ? typed[k] : v.input[k].value || '']))
-  return v.func(values, keys)
-}
+const run = (def: FormulaDefinition, typed: Record<string, unknown>) => runVariant(def.list[0], typed)
 
 const tubeKeys = ['num1', 'num2', 'num3', 'num0']
 

@@ -1,11 +1,10 @@
-import { describe, expect, test, vi } from 'vitest'
+import { describe, expect, test } from 'vitest'
 import { setAccuracy } from '@/utils/common'
 import specialShape from '@/utils/options/collection/jinshuxingcai/profileSteel/model/specialShape'
-
-vi.mock('@/router', () => ({ navigateTo: vi.fn(async () => undefined), navigateBack: vi.fn(async () => undefined) }))
+import { runVariant } from '../../../../support/formula'
 
 const [weightTab, lengthTab] = specialShape.list
-const call = (tab: typeof weightTab, values: Record<string, string>) => tab.func(values, tab.inputKeys[0])
+const call = (tab: typeof weightTab, values: Record<string, string>) => runVariant(tab, values)
 
 describe('special section by its area', () => {
   test('two tabs with their keys, fields and outputs', () => {

@@ -3,16 +3,11 @@ import { setAccuracy } from '@/utils/common'
 import cal from '@/utils/options/collection/shuzhijisuan/zuobiao/model/cal'
 import { SURVEY_MSG } from '@/utils/options/collection/shuzhijisuan/zuobiao/survey'
 import type { FormulaResult, FormulaValues } from '@/utils/options/collection/types'
+import { runVariant } from '../../../../support/formula'
 
 const [forwardVariant, inverseVariant] = cal.list
 
-/** The values the calculation page hands over: every key of the variant, "" where nothing was typed. */
-function run(variant: typeof forwardVariant, typed: FormulaValues): FormulaResult {
-  const keys = variant.inputKeys[0]
-  const values: FormulaValues = {}
-  for (const k of keys) values[k] = typed[k] ?? ''
-  return variant.func(values, keys)
-}
+const run = (variant: typeof forwardVariant, typed: FormulaValues): FormulaResult => runVariant(variant, typed)
 const forward = (t: FormulaValues) => run(forwardVariant, t)
 const inverse = (t: FormulaValues) => run(inverseVariant, t)
 const out = (r: FormulaResult) => ('output' in r ? r.output : r)
@@ -84,7 +79,8 @@ describe('inverse computation', () => {
     ['equal points', { xa: '2', ya: '3', xb: '2', yb: '3' }, SURVEY_MSG.samePoint],
     ['the origin twice, typed as 0', { xa: '0', ya: '0', xb: '0', yb: '' }, SURVEY_MSG.samePoint],
     ['an end that is no number', { xa: '0', ya: '0', xb: '3', yb: 'abc' }, SURVEY_MSG.notNumber],
-    ['an infinite coordinate', { xa: '0', ya: '0', xb: '1e999', yb: '1' }, SURVEY_MSG.notNumber],
+    // a typed infinite number is refused before the formula sees it, as in every formula
+    ['an infinite coordinate', { xa: '0', ya: '0', xb: '1e999', yb: '1' }, SURVEY_MSG.overflow],
   ])('refuses %s', (_n, typed, msg) => {
     expect(inverse(typed)).toEqual({ error: msg })
   })

@@ -6,16 +6,12 @@ import suanriqi from '@/utils/options/collection/shuzhijisuan/shijian/model/suan
 import { dayNumber, dayOf, parseDay } from '@/utils/options/collection/shuzhijisuan/shijian/calendarDays'
 import { DATE_MSG } from '@/utils/options/collection/shuzhijisuan/shijian/dateMessages'
 import type { FormulaResult, FormulaValues } from '@/utils/options/collection/types'
+import { runVariant } from '../../../../support/formula'
 
 const [period] = gongqijisuan.list
 const [shift] = suanriqi.list
 
-function run(variant: typeof period, typed: FormulaValues): FormulaResult {
-  const keys = variant.inputKeys[0]
-  const values: FormulaValues = {}
-  for (const k of keys) values[k] = typed[k] ?? ''
-  return variant.func(values, keys)
-}
+const run = (variant: typeof period, typed: FormulaValues): FormulaResult => runVariant(variant, typed)
 const out = (r: FormulaResult) => ('output' in r ? r.output : r)
 
 // Offsets in minutes west of UTC on 2024-01-15 and 2024-07-15, to show that the zone really changed.

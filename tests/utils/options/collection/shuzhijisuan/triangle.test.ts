@@ -2,16 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { setAccuracy } from '@/utils/common'
 import triangle, { MSG, solveTriangle } from '@/utils/options/collection/shuzhijisuan/geometric/model/triangle'
 import type { FormulaValues } from '@/utils/options/collection/types'
+import { recordText } from '@/pages/collection/formula-run'
+import { detachVariant, runAndShow, runVariant, shownOutputs } from '../../../../support/formula'
 
 const [right, isosceles, normal] = triangle.list
 
-/** The values the calculation page hands over: every key of the variant, "" where nothing was typed. */
-function run(variant: typeof right, typed: FormulaValues) {
-  const keys = variant.inputKeys[0]
-  const values: FormulaValues = {}
-  for (const k of keys) values[k] = typed[k] ?? ''
-  return variant.func(values, keys)
-}
+const run = (variant: typeof right, typed: FormulaValues) => runVariant(variant, typed)
 
 describe('triangle: right-angled variant', () => {
   // 3-4-5: c = √(9 + 16) = 5; α = atan(3/4) = 36.8699°; S = 3·4/2 = 6; the height on the hypotenuse 2S/c = 2.4;
@@ -186,16 +182,15 @@ describe('triangle: rounding and shape', () => {
 
 describe('triangle: record of a run', () => {
   it('stores the refreshed inputs, so a replay shows the same results', async () => {
-    const { applyRefresh, captureState, shownOutputs, valuesMap } = await import('../formula-harness')
     const keys = normal.inputKeys[0]
-    const state = { ...captureState(normal), a: '3', b: '4', c: '5', α: '10' }
     // four values typed: the three sides decide, so α is recomputed and its field cleared
-    const first = normal.func(valuesMap(state, keys), keys)
-    applyRefresh(normal, state, first)
-    const dataJson = JSON.stringify({ current: 2, radioIndex: 0, input: valuesMap(state, keys) })
+    const first = detachVariant(normal, { a: '3', b: '4', c: '5', α: '10' })
+    runAndShow(first)
+    const dataJson = recordText(2, 0, first, keys)
     expect(dataJson).toBe('{"current":2,"radioIndex":0,"input":{"a":3,"b":4,"c":5,"α":"","β":"","γ":""}}')
-    const replayed = normal.func(valuesMap(JSON.parse(dataJson).input, keys), keys)
-    expect(shownOutputs(normal, replayed)).toEqual(shownOutputs(normal, first))
-    expect(shownOutputs(normal, replayed)).toMatchObject({ α: '36.87°', h: 3 })
+    const replayed = detachVariant(normal, JSON.parse(dataJson).input)
+    runAndShow(replayed)
+    expect(shownOutputs(replayed)).toEqual(shownOutputs(first))
+    expect(shownOutputs(replayed)).toMatchObject({ α: '36.87°', h: 3 })
   })
 })

@@ -1,10 +1,12 @@
 // Rules the decoration-material formulas share: reading inputs, required inputs, rates and fields.
+import { MISSING_INPUT } from '@/utils/messages'
 import { readDecimal } from '../numbers'
-import type { FormulaVariant, InputField, OutputField } from '../../types'
+import type { FormulaVariant, InputField } from '../../types'
+import { defineVariant, result } from '../../variant'
 
 export { answer, NOT_COMPUTABLE_MESSAGE } from '../numbers'
 
-export const MISSING_MESSAGE = '请先输入再计算'
+export const MISSING_MESSAGE = MISSING_INPUT
 export const LOSS_RATE_MESSAGE = '损耗率须小于100%'
 
 /** A typed decimal number; an empty field, or one that does not read as a number, is 0 (not entered). */
@@ -43,18 +45,12 @@ export function materialVariant(
   outputs: [string, string, string][],
   func: FormulaVariant['func'],
 ): FormulaVariant {
-  const input: Record<string, InputField> = {}
-  for (const [key, spec] of inputs) input[key] = field(spec)
-  const output: Record<string, OutputField> = {}
-  for (const [key, label, unit] of outputs) output[key] = { name: label, value: '', unit }
-  return {
+  return defineVariant({
     key: 'total',
     name,
     tip: '输入参数进行计算',
-    inputKeys: [inputs.map(([key]) => key)],
-    outputKeys: outputs.map(([key]) => key),
-    input,
-    output,
+    inputs: inputs.map(([key, spec]) => [key, field(spec)] as const),
+    outputs: outputs.map(([key, label, unit]) => [key, result(label, unit)] as const),
     func,
-  }
+  })
 }

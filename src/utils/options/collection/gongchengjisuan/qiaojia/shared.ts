@@ -1,4 +1,5 @@
 // Rules every cable-tray formula follows: how a typed value is read and how a result is shown.
+import { MISSING_INPUT } from '@/utils/messages'
 import { resetAccuracy } from '../../common'
 import { readDecimal } from '../numbers'
 import type { InputField, OutputField } from '../../types'
@@ -6,7 +7,7 @@ import type { InputField, OutputField } from '../../types'
 export { answer, NOT_COMPUTABLE_MESSAGE } from '../numbers'
 
 export const ANGLE_LIMIT_MESSAGE = '角度不能大于90'
-export const MISSING_MESSAGE = '请先输入再计算'
+export const MISSING_MESSAGE = MISSING_INPUT
 
 /** A typed decimal number; an empty field, or one that does not read as a number, is 0 (not entered). */
 export const readNumber = readDecimal

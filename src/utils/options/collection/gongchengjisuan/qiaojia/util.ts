@@ -1,16 +1,16 @@
 // Trigonometry in degrees and the triangle test of the cable-tray calculators.
-const RAD = Math.PI / 180
+import { acos, asin, atan, cos, cot, csc, sec, sin, tan } from '@/utils/degrees'
 
 const util = {
-  sin: (d: number) => Math.sin(d * RAD),
-  cos: (d: number) => Math.cos(d * RAD),
-  tan: (d: number) => Math.tan(d * RAD),
-  csc: (d: number) => 1 / Math.sin(d * RAD),
-  sec: (d: number) => 1 / Math.cos(d * RAD),
-  cot: (d: number) => 1 / Math.tan(d * RAD),
-  asin: (x: number) => Math.asin(x) / RAD,
-  acos: (x: number) => Math.acos(x) / RAD,
-  atan: (x: number) => Math.atan(x) / RAD,
+  sin,
+  cos,
+  tan,
+  csc,
+  sec,
+  cot,
+  asin,
+  acos,
+  atan,
   /** Each two sides together longer than the third. */
   checkTriangle(a: unknown, b: unknown, c: unknown): boolean {
     const x = parseFloat(String(a))
@@ -21,4 +21,5 @@ const util = {
 }
 
 export default util
-export const { sin, cos, tan, csc, sec, cot, asin, acos, atan, checkTriangle } = util
+export const { checkTriangle } = util
+export { sin, cos, tan, csc, sec, cot, asin, acos, atan }

@@ -1,12 +1,14 @@
 // Rules the stair forms share: reading inputs, the rise and tread ranges, the tread band, the recommended row.
+import { MISSING_INPUT } from '@/utils/messages'
 import { ceilCount, findNearestStair, floorCount, resetAccuracy } from '../../common'
 import { atan } from '../qiaojia/util'
 import { readLeadingNumber } from '../numbers'
 import type { FormulaVariant, InputField, TableColumn } from '../../types'
+import { defineVariant } from '../../variant'
 
 export { answer, NOT_COMPUTABLE_MESSAGE } from '../numbers'
 
-export const MISSING_MESSAGE = '请先输入再计算'
+export const MISSING_MESSAGE = MISSING_INPUT
 export const RISE_RANGE_MESSAGE = '踏步高度异常'
 export const TREAD_RANGE_MESSAGE = '踏步宽度异常'
 export const NO_ROW_MESSAGE = '没有合适的值'
@@ -106,15 +108,13 @@ export function stairVariant(
   column: TableColumn[],
   func: FormulaVariant['func'],
 ): FormulaVariant {
-  return {
+  return defineVariant({
     key: 'normal',
     name: '任意',
     image: [image],
     tip: STAIR_TIP,
-    inputKeys: [inputs.map(([key]) => key)],
-    outputKeys: ['a'],
-    input: Object.fromEntries(inputs),
-    output: { a: { name: '楼梯计算', type: 'table', column, value: '' } },
+    inputs,
+    outputs: [['a', { name: '楼梯计算', type: 'table', column, value: '' }]],
     func,
-  }
+  })
 }

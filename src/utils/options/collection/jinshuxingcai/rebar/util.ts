@@ -1,7 +1,9 @@
 // Missing values, whole counts and the selection rows the bar formulas share.
+import { UNCOMPUTABLE } from '@/utils/messages'
+import { readPickedValue } from '@/utils/readers'
 
 /** Shown when inputs pass the checks but the result is no finite number (overflow). */
-export const UNCOMPUTABLE = '输入数据无法计算，请检查输入'
+export { UNCOMPUTABLE }
 
 /** A required value is missing when it reads 0 or not a number. */
 export function isMissing(n: number): boolean {
@@ -9,11 +11,7 @@ export function isMissing(n: number): boolean {
 }
 
 /** The `value` of a picked select row read as a number; anything else reads NaN. */
-export function selectNumber(v: unknown): number {
-  if (v === null || typeof v !== 'object') return NaN
-  const x = (v as { value?: unknown }).value
-  return typeof x === 'number' ? x : typeof x === 'string' && x.trim() !== '' ? Number(x) : NaN
-}
+export const selectNumber = readPickedValue
 
 /** The smallest whole number not below q; a quotient within 1e-9 of a whole number counts as that number. */
 export function ceilCount(q: number): number {

@@ -1,5 +1,7 @@
 // What the survey-coordinate formulas share: x north and y east, azimuths from +x turning towards +y, angles typed
 // as degrees, minutes and seconds, points shown as "(x，y)" at the accuracy setting.
+import { cos, sin, toDegrees } from '@/utils/degrees'
+import { UNCOMPUTABLE } from '@/utils/messages'
 import { collectionAccuracy, readNumber, roundHalfUp } from '../../common'
 import type { FormulaValues } from '../../types'
 
@@ -9,12 +11,11 @@ export const SURVEY_MSG = {
   value: '请输入数值',
   notNumber: '坐标须为数字，请检查输入',
   samePoint: '起点与终点重合，无法计算方位角',
-  overflow: '输入数据无法计算，请检查输入',
+  overflow: UNCOMPUTABLE,
 } as const
 
 export const SURVEY_TIP = '输入数值进行计算'
 
-const RAD = Math.PI / 180
 
 export interface Point {
   x: number
@@ -43,12 +44,12 @@ export const angleOf = (degree: number, minute: number, second: number): number 
 
 /** The point at distance d and azimuth a (degrees) from p. */
 export function pointAt(p: Point, d: number, a: number): Point {
-  return { x: p.x + d * Math.cos(a * RAD), y: p.y + d * Math.sin(a * RAD) }
+  return { x: p.x + d * cos(a), y: p.y + d * sin(a) }
 }
 
 /** The azimuth of the direction (dx, dy), in [0, 360). */
 export function azimuthOf(dx: number, dy: number): number {
-  const a = Math.atan2(dy, dx) / RAD
+  const a = toDegrees(Math.atan2(dy, dx))
   return a < 0 ? a + 360 : a
 }
 

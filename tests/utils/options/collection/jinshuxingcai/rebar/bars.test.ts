@@ -8,17 +8,12 @@ import replacement from '@/utils/options/collection/jinshuxingcai/rebar/model/re
 import weight from '@/utils/options/collection/jinshuxingcai/rebar/model/weight'
 import { ceilCount } from '@/utils/options/collection/jinshuxingcai/rebar/util'
 import { modelLookup } from '@/utils/options/collection/registry'
+import { runVariant } from '../../../../../support/formula'
 
 const mm = (d: number) => ({ title: `${d}mm`, value: d })
 const UNCOMPUTABLE = '输入数据无法计算，请检查输入'
 
-/** Runs a variant as the page does: its defaults, overridden by the given values, under its key list. */
-function run(def: FormulaDefinition, index: number, given: FormulaValues): FormulaResult {
-  const v = def.list[index]
-  const keys = v.inputKeys[0]
-  const values = Object.fromEntries(keys.map((k) => [k, k in given ? given[k] : v.input[k].value]))
-  return v.func(values, keys)
-}
+const run = (def: FormulaDefinition, index: number, given: FormulaValues): FormulaResult => runVariant(def.list[index], given)
 
 const out = (r: FormulaResult) => ('error' in r ? r : r.output)
 

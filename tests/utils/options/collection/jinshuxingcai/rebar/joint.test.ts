@@ -41,7 +41,7 @@ describe('lookupJointLengths', () => {
     ['RRB400 non-seismic C35 6 mm: 1.2 × 32 = 38.4 → 38', picks('RRB400', 'C35', 6, '≤25%'), [32, 32, 38]],
   ])('non-seismic: %s', (_c, input, ks) => {
     const { output } = lookupJointLengths(input)
-    expect(output).toEqual({ ...dashes(SEISMIC), ...pairs(NON_SEISMIC, input.reinforcementDiameter.value, ks) })
+    expect(output).toEqual({ ...dashes(SEISMIC), ...pairs(NON_SEISMIC, (input.reinforcementDiameter as { value: number }).value, ks) })
   })
 
   test.each<[string, FormulaValues, (number | null)[]]>([
@@ -75,7 +75,7 @@ describe('lookupJointLengths', () => {
     ['>C60: no LlE', picks('HRB400', '>C60', 28, '≤25%', '一级'), [29, 32, null]],
   ])('seismic: %s', (_c, input, ks) => {
     const { output } = lookupJointLengths(input)
-    expect(output).toEqual({ ...dashes(NON_SEISMIC), ...pairs(SEISMIC, input.reinforcementDiameter.value, ks) })
+    expect(output).toEqual({ ...dashes(NON_SEISMIC), ...pairs(SEISMIC, (input.reinforcementDiameter as { value: number }).value, ks) })
   })
 
   test('a seismic grade of value -1 uses the non-seismic tables', () => {

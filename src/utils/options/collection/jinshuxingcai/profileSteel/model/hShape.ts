@@ -14,6 +14,7 @@ import {
   UNCOMPUTABLE,
 } from '../../metal'
 import { hSectionOption, hSections, hTypes, type HSectionRow } from '../tables/hShape'
+import { defineVariant } from '../../../variant'
 
 /** The section type picked: the size row goes back to the type's first row, and the unit weight follows. */
 function changeType(input: Record<string, InputField>): void {
@@ -74,7 +75,7 @@ function variant(
   outputKeys: string[],
   func: (v: FormulaValues) => FormulaResult,
 ): FormulaVariant {
-  return { key, name, tip, inputKeys: [inputKeys], outputKeys, input: inputFields(inputKeys), output: outputFields(outputKeys), func }
+  return defineVariant({ key, name, tip, inputs: Object.entries(inputFields(inputKeys)), outputs: Object.entries(outputFields(outputKeys)), func })
 }
 
 const head = ['densityStr', 'model', 'specification', 'unitWeightStr']

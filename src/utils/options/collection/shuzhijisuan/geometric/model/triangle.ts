@@ -1,6 +1,8 @@
 // Plane triangle from any sufficient three of its sides a, b, c and angles α, β, γ (α opposite a, and so on).
 // The three variants only prepare their values; one solver tries nineteen known-value combinations in a fixed
 // order and reports all six parts with perimeter, area, one height and the two circle radii.
+import { acos, asin, cos, sin } from '@/utils/degrees'
+import { MISSING_INPUT, UNCOMPUTABLE } from '@/utils/messages'
 import { collectionAccuracy, readNumber, roundHalfUp } from '../../../common'
 import type { FormulaDefinition, FormulaResult, FormulaValues, InputField, OutputField } from '../../../types'
 
@@ -8,10 +10,9 @@ type Part = 'a' | 'b' | 'c' | 'α' | 'β' | 'γ'
 type Solved = Record<Part, number>
 
 const PARTS: Part[] = ['a', 'b', 'c', 'α', 'β', 'γ']
-const RAD = Math.PI / 180
 
 export const MSG = {
-  missing: '请先输入再计算',
+  missing: MISSING_INPUT,
   anglesOnly: '仅已知三角无法计算',
   sides: '三角形任意2边之和应大于第三边',
   rightAngles: '角A、角B必须小于90°',
@@ -21,27 +22,25 @@ export const MSG = {
   angleSum: '两角之和必须小于180°',
   noTriangle: '已知边长与角度无法构成三角形',
   notRight: '输入的数值不能构成直角三角形',
-  overflow: '输入数据无法计算，请检查输入',
+  overflow: UNCOMPUTABLE,
 } as const
 
 class Refusal {
   constructor(readonly message: string) {}
 }
 
-const sin = (d: number) => Math.sin(d * RAD)
-const cos = (d: number) => Math.cos(d * RAD)
 
 /** Degrees from a cosine; a value a hair outside ±1 from rounding is taken as ±1. */
 function acosDeg(x: number): number {
   if (Math.abs(x) > 1 && Math.abs(x) <= 1 + 1e-12) x = Math.sign(x)
-  return Math.acos(x) / RAD
+  return acos(x)
 }
 
 /** The acute angle of the law of sines; a ratio above 1 means the side opposite the given angle is too short. */
 function asinDeg(x: number): number {
   if (x > 1 && x <= 1 + 1e-12) x = 1
   if (!(x > 0 && x <= 1)) throw new Refusal(MSG.noTriangle)
-  return Math.asin(x) / RAD
+  return asin(x)
 }
 
 const sideByCosines = (x: number, y: number, angle: number) => Math.sqrt(x * x + y * y - 2 * x * y * cos(angle))

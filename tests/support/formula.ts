@@ -1,0 +1,66 @@
+// Formula definitions run through the calculation page's own run module, on detached copies of their fields so that
+// one test never leaves values in the shared definition for the next.
+import { applyOutcome, isRefused, runVariant as pageRun, type RunOutcome } from '@/pages/collection/formula-run'
+import type { FormulaDefinition, FormulaResult, FormulaVariant, InputField, OutputField } from '@/utils/options/collection/types'
+
+export type FieldState = Record<string, unknown>
+
+const copy = <T>(v: T): T => (v && typeof v === 'object' ? (JSON.parse(JSON.stringify(v)) as T) : v)
+
+/** The current value of every input field of a variant, copied. */
+export function captureState(variant: FormulaVariant): FieldState {
+  const s: FieldState = {}
+  for (const [k, f] of Object.entries(variant.input)) s[k] = copy(f.value)
+  return s
+}
+
+/**
+ * A variant whose fields are copies of the given one's, holding `state` where it has a member; hooks and compute
+ * function are the definition's own.
+ */
+export function detachVariant(variant: FormulaVariant, state: FieldState = {}): FormulaVariant {
+  const input: Record<string, InputField> = {}
+  for (const [k, f] of Object.entries(variant.input)) input[k] = { ...f, value: (k in state ? state[k] : copy(f.value)) as InputField['value'] }
+  const output: Record<string, OutputField> = {}
+  for (const [k, f] of Object.entries(variant.output ?? {})) output[k] = { ...f, value: '' }
+  return { ...variant, input, output, other: [] }
+}
+
+export function detachDefinition(def: FormulaDefinition): FormulaDefinition {
+  return { ...def, list: def.list.map((v) => detachVariant(v)) }
+}
+
+/** A page outcome in the formula's own answer shape, so tables of cases can state either. */
+export function asResult(o: RunOutcome): FormulaResult {
+  if (isRefused(o)) return { error: o.refused }
+  return { input: o.input, output: o.output, ...(o.refreshInput ? { refreshInput: true } : {}), ...(o.other ? { other: o.other } : {}) }
+}
+
+/**
+ * Runs a variant as the calculation page does: its fields at their current values with `typed` over them, the keys
+ * of the radio choice, the page's refusals (a throw, garbage, a non-finite number).
+ */
+export function runVariant(variant: FormulaVariant, typed: FieldState = {}, radioIndex = 0): FormulaResult {
+  const v = detachVariant(variant, typed)
+  return asResult(pageRun(v, v.inputKeys[radioIndex] ?? []))
+}
+
+/** Runs a detached variant and, on success, writes the result into it as the page does. */
+export function runAndShow(variant: FormulaVariant, radioIndex = 0): RunOutcome {
+  const o = pageRun(variant, variant.inputKeys[radioIndex] ?? [])
+  if (!isRefused(o)) applyOutcome(variant, o)
+  return o
+}
+
+/** The shown outputs of a variant: each output key's field value. */
+export function shownOutputs(variant: FormulaVariant): Record<string, unknown> {
+  const out: Record<string, unknown> = {}
+  for (const k of variant.outputKeys ?? []) out[k] = variant.output[k]?.value
+  return out
+}
+
+/** The output of a successful run; fails the test with the message otherwise. */
+export function outputOf(result: FormulaResult): Record<string, any> {
+  if ('error' in result) throw new Error('refused: ' + result.error)
+  return result.output ?? {}
+}
