@@ -1,6 +1,7 @@
 // Users and tokens of the stand-in, kept in its database and checked on every path that needs a user.
 import { createHash, randomBytes } from 'node:crypto'
 import type { IncomingHttpHeaders } from 'node:http'
+import type Database from 'better-sqlite3'
 import type { Db } from './storage/db'
 import type { RequestContext } from './server'
 import { fail, type Envelope } from './envelope'
@@ -89,34 +90,31 @@ export class AuthStore {
       ),
       deleteAccess: db.prepare('DELETE FROM access_tokens WHERE digest = ?'),
       deleteRefresh: db.prepare('DELETE FROM refresh_tokens WHERE digest = ?'),
-      revokeAccess: db.prepare('DELETE FROM access_tokens WHERE user_id = ?'),
-      revokeRefresh: db.prepare('DELETE FROM refresh_tokens WHERE user_id = ?'),
       sweepAccess: db.prepare('DELETE FROM access_tokens WHERE expires < ?'),
       sweepRefresh: db.prepare('DELETE FROM refresh_tokens WHERE expires < ?'),
     }
   }
 
-  userById(id: string): User | undefined {
-    const r = this.q.byId.get(id)
+  private find(by: Database.Statement<[string], UserRow>, key: string): User | undefined {
+    if (!key) return undefined
+    const r = by.get(key)
     return r && toUser(r)
+  }
+
+  userById(id: string): User | undefined {
+    return this.find(this.q.byId, id)
   }
 
   userByPhone(phone: string): User | undefined {
-    if (!phone) return undefined
-    const r = this.q.byPhone.get(phone)
-    return r && toUser(r)
+    return this.find(this.q.byPhone, phone)
   }
 
   userByDevice(deviceId: string): User | undefined {
-    if (!deviceId) return undefined
-    const r = this.q.byDevice.get(deviceId)
-    return r && toUser(r)
+    return this.find(this.q.byDevice, deviceId)
   }
 
   userByUnion(unionId: string): User | undefined {
-    if (!unionId) return undefined
-    const r = this.q.byUnion.get(unionId)
-    return r && toUser(r)
+    return this.find(this.q.byUnion, unionId)
   }
 
   private create(phone: string | null, deviceId: string | null, nickname: string): User {
@@ -141,7 +139,7 @@ export class AuthStore {
     const sets: string[] = []
     const values: (string | null)[] = []
     for (const [key, value] of Object.entries(change) as [keyof UserChange, string | undefined][]) {
-      if (value === undefined) continue
+      if (value === undefined || !Object.hasOwn(COLUMNS, key)) continue
       const column = COLUMNS[key]
       sets.push(`${column} = ?`)
       values.push(value === '' && NULLABLE.has(column) ? null : value)
@@ -196,14 +194,6 @@ export class AuthStore {
   userOfHeaders(headers: IncomingHttpHeaders): User | null {
     const header = String(headers['token'] ?? '')
     return header.startsWith('Bearer ') ? this.userOfToken(header.slice(7).trim()) : null
-  }
-
-  /** Ends every token of a user (account cancellation). */
-  revokeUser(userId: string): void {
-    this.db.transaction(() => {
-      this.q.revokeAccess.run(userId)
-      this.q.revokeRefresh.run(userId)
-    })()
   }
 
   /** Deletes expired tokens; the number deleted. */
