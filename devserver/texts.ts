@@ -12,8 +12,8 @@ export const MAX_SIGN_IN_CODE = 256
 const UNSHOWABLE = /[\p{Cc}\u202A-\u202E\u2066-\u2069]/u
 
 /** The nickname to keep, or the message that refuses it. */
-export function checkNickname(v: unknown): { ok: string } | { refused: string } {
-  const name = typeof v === 'string' ? v.trim() : ''
+export function checkNickname(v: string): { ok: string } | { refused: string } {
+  const name = v.trim()
   if (!name || name.length > MAX_NICKNAME) return { refused: '昵称长度不正确' }
   if (UNSHOWABLE.test(name)) return { refused: '昵称含有不支持的字符' }
   return { ok: name }
@@ -36,7 +36,7 @@ export function avatarRefusal(avatar: string): string | null {
   }
 }
 
-/** A device identifier to sign in with, or null when it is missing or too long. */
+/** A device identifier to sign in with, or null when it is missing, too long or not plain text. */
 export function deviceIdOf(v: string): string | null {
-  return v && v.length <= MAX_DEVICE_ID && !/\p{Cc}/u.test(v) ? v : null
+  return v && v.length <= MAX_DEVICE_ID && !UNSHOWABLE.test(v) ? v : null
 }

@@ -175,7 +175,7 @@ export function register(server: StandIn): void {
     const b = bodyOf(ctx)
     const change: { nickname?: string; avatar?: string } = {}
     if (b.nickname !== undefined) {
-      const name = checkNickname(b.nickname)
+      const name = checkNickname(text(b.nickname))
       if ('refused' in name) return fail(10009, name.refused)
       change.nickname = name.ok
     }
