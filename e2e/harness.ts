@@ -61,7 +61,8 @@ export async function openSession(opts: SessionOptions = {}): Promise<Session> {
   const page = await context.newPage()
   const errors: string[] = []
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push('console: ' + m.text())
+    const line = 'console: ' + m.text()
+    if (m.type() === 'error' && !opts.expectedErrors?.test(line)) errors.push(line)
   })
   page.on('pageerror', (e) => errors.push('pageerror: ' + e.message))
   return {
@@ -121,6 +122,8 @@ export interface SessionOptions {
   deviceScaleFactor?: number
   /** Further chromium switches, e.g. a fake microphone. */
   browserArgs?: string[]
+  /** Errors the tests expect the page to report (the page's policy blocking a hostile style, say); not failures. */
+  expectedErrors?: RegExp
 }
 
 export interface SignedInSession extends Session {
