@@ -1,6 +1,8 @@
 // Turns the microphone's float blocks at the device rate into the recorder's frames: 16-bit signed samples at the
-// asked rate, channels interleaved, a fixed number of bytes each. The function runs inside the audio worklet too,
-// where it arrives as its source text: it must use nothing but its parameters and the language's built-ins.
+// asked rate, channels interleaved, a fixed number of bytes each. It runs inside the audio worklet.
+
+/** The name the worklet registers its processor under. */
+export const PCM_PROCESSOR = 'tv-pcm-frames'
 
 export interface PcmFramer {
   /** One block of the device, a Float32Array per input channel. */

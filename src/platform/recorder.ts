@@ -1,33 +1,9 @@
 // The microphone recorder of a browser page: getUserMedia for the sound, an audio worklet that makes the frames,
 // MediaRecorder for the recording handed over at the end.
 import type { Recorder, RecorderEvent, RecorderFailure, RecorderFrame, RecorderOptions, RecorderStopped } from './types'
-import { createPcmFramer } from './pcm'
-
-const PROCESSOR = 'tv-pcm-frames'
-
-// The worklet runs in its own scope: the framer goes there as source text, the rest is written for that scope.
-const workletSource = () => `
-const createPcmFramer = ${createPcmFramer.toString()};
-registerProcessor('${PROCESSOR}', class extends AudioWorkletProcessor {
-  constructor(options) {
-    super();
-    const o = options.processorOptions;
-    this.framer = createPcmFramer(sampleRate, o.sampleRate, o.channels, o.frameBytes, (frame) => this.port.postMessage(frame, [frame]));
-  }
-  process(inputs) {
-    const input = inputs[0];
-    if (input && input.length) this.framer.push(input);
-    return true;
-  }
-});
-`
-
-let workletUrl: string | null = null
-
-function workletAddress(): string {
-  workletUrl ??= URL.createObjectURL(new Blob([workletSource()], { type: 'text/javascript' }))
-  return workletUrl
-}
+import { PCM_PROCESSOR } from './pcm'
+// A file of the build, so the page's script policy (its own origin only) lets the worklet load.
+import workletUrl from './pcm-worklet?worker&url'
 
 class Listeners<E> {
   private set = new Set<(e: E) => void>()
@@ -122,9 +98,9 @@ export function createBrowserRecorder(): Recorder {
       if (s.closed) return release(s)
       const context = new AudioContext()
       s.context = context
-      await context.audioWorklet.addModule(workletAddress())
+      await context.audioWorklet.addModule(workletUrl)
       if (s.closed) return release(s)
-      const node = new AudioWorkletNode(context, PROCESSOR, {
+      const node = new AudioWorkletNode(context, PCM_PROCESSOR, {
         processorOptions: {
           sampleRate: s.options.sampleRate,
           channels: s.options.numberOfChannels,

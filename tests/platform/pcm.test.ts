@@ -42,12 +42,3 @@ describe('recorder frames from the device sound', () => {
     expect([...out[0].slice(0, 4)]).toEqual([137, 137, 137, 137])
   })
 })
-
-test('the framer works from its source text alone, as the audio worklet gets it', () => {
-  const standalone = new Function('return ' + createPcmFramer.toString())() as typeof createPcmFramer
-  const out: Int16Array[] = []
-  const framer = standalone(8000, 8000, 1, 1024, (b) => out.push(new Int16Array(b)))
-  framer.push([new Float32Array(512).fill(1)])
-  expect(out).toHaveLength(1)
-  expect(out[0][0]).toBe(32767)
-})
