@@ -96,8 +96,7 @@ export function createBrowserRecorder(): Recorder {
       })
       s.stream = stream
       if (s.closed) return release(s)
-      const context = new AudioContext()
-      s.context = context
+      const context = (s.context ??= new AudioContext())
       await context.audioWorklet.addModule(workletUrl)
       if (s.closed) return release(s)
       const node = new AudioWorkletNode(context, PCM_PROCESSOR, {
@@ -122,8 +121,8 @@ export function createBrowserRecorder(): Recorder {
         s.media = media
         media.start()
       }
-      await context.resume()
-      if (s.closed) return release(s)
+      // A context the browser keeps suspended still records; its frames follow once it runs.
+      void context.resume().catch(() => undefined)
       // The microphone ending by itself (unplugged, taken by the system) ends the recording.
       stream.getTracks().forEach((t) => t.addEventListener('ended', () => active === s && finish(s)))
       s.started = true
@@ -145,6 +144,12 @@ export function createBrowserRecorder(): Recorder {
       }
       const s: Session = { id: ++lastId, options, started: false, closed: false, startedAt: Date.now(), chunks: [] }
       active = s
+      try {
+        // Made while the user's tap still counts, so the browser lets the sound run.
+        s.context = new AudioContext()
+      } catch {
+        // made again once the microphone is there
+      }
       void open(s)
       return s.id
     },
