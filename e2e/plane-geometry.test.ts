@@ -3,7 +3,7 @@
 import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Locator } from 'playwright-core'
-import { onPage, signedIn } from './harness'
+import { computeOk, fillFields, onPage, signedIn } from './harness'
 import { formulaStore } from '../devserver/routes/formula'
 
 const CALC = 'pages/collection/calculation'
@@ -25,14 +25,8 @@ describe('plane geometry formulas', () => {
     return calc
   }
 
-  async function type(calc: Locator, values: Record<string, string>) {
-    for (const [key, text] of Object.entries(values)) await calc.locator(`.tv-calc__row[data-key="${key}"] input`).fill(text)
-  }
-
-  async function compute(calc: Locator) {
-    await calc.locator('.tv-bottom-button__sure').tap()
-    await s.page.getByText('计算成功').first().waitFor()
-  }
+  const type = fillFields
+  const compute = (calc: Locator) => computeOk(s.page, calc)
 
   const rows = (calc: Locator) => calc.locator('.tv-calc__other').allInnerTexts()
   const oneLine = (texts: string[]) => texts.map((t) => t.replace(/\s+/g, ''))
