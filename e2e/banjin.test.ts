@@ -159,4 +159,35 @@ describe('unfolding screen', () => {
       [CONE, '["","","",""]'],
     ])
   })
+
+  test('the cone at small and tall heights: every drawing painted, the angle text clear of the division lines', async () => {
+    const { page } = s
+    await openScreen(CONE, '正圆锥')
+    const inputs = topPage(page).locator('input.tv-zk__input')
+    for (const typed of [['200', '0', '300', '8'], ['200', '0', '5', '8'], ['200', '0', '100', '12']]) {
+      await page.waitForTimeout(600)
+      for (const [i, v] of typed.entries()) await inputs.nth(i).fill(v)
+      await compute()
+      await until(async () => runs()[0]?.[1] === JSON.stringify(typed))
+      const dev = await canvasState(page, 'canvas')
+      assert.equal(dev.cssWidth, 375)
+      assert.ok(dev.painted > 1000, `${typed}: drawn`)
+    }
+    // D 200, H 300: the apex stands 15 px from the top, the angle text 30 px below it, centred; no blue division
+    // line may show through its box
+    await page.waitForTimeout(600)
+    for (const [i, v] of ['200', '0', '300', '8'].entries()) await inputs.nth(i).fill(v)
+    await compute()
+    await page.waitForTimeout(300)
+    const blueInBox = await topPage(page)
+      .locator('canvas[data-canvas-id="canvas"]')
+      .evaluate((c: HTMLCanvasElement) => {
+        const k = c.width / c.clientWidth
+        const d = c.getContext('2d')!.getImageData(Math.round((187.5 - 20) * k), Math.round((45 - 9) * k), Math.round(40 * k), Math.round(10 * k)).data
+        let blue = 0
+        for (let i = 0; i < d.length; i += 4) if (d[i + 2] > 200 && d[i] < 60 && d[i + 1] < 60 && d[i + 3] > 200) blue++
+        return blue
+      })
+    assert.equal(blueInBox, 0)
+  })
 })

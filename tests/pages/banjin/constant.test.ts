@@ -228,7 +228,11 @@ describe('computed bounds', () => {
     [197.501, 197.51],
     [0.123, 0.13],
     [-1.005, -1],
-    [1e6 + 0.0000001, 1e6],
+    [1e6 + 0.0000001, 1000000.01],
+    // a large limit is rounded up, not to the nearest hundredth
+    [23491269.5998, 23491269.6],
+    [23491269.5901, 23491269.6],
+    [1e7 + 0.001, 10000000.01],
   ])('%d is stated as %d', (x, b) => {
     expect(boundUp(x)).toBe(b)
   })

@@ -123,7 +123,9 @@ export function checkDivisionBound(title: string, value: unknown): CheckMessage 
 export function boundUp(x: number): number {
   const c = x * 100
   const r = Math.round(c)
-  return (Math.abs(c - r) <= WHOLE_TOLERANCE * Math.max(1, Math.abs(c)) ? r : Math.ceil(c)) / 100
+  // What is forgiven is floating-point noise only: never more than 1e-9 of a hundredth, or a few ulps of a large value.
+  const noise = Math.max(WHOLE_TOLERANCE, 4 * Number.EPSILON * Math.abs(c))
+  return (Math.abs(c - r) <= noise ? r : Math.ceil(c)) / 100
 }
 
 /** Message of a calculator whose typed sizes are too large or too small to compute. */
