@@ -13,6 +13,8 @@ describe('crossing of two lines', () => {
     ['the diagonals of a square', 2, lines(['0', '0'], ['10', '10'], ['0', '10'], ['10', '0']), '(5，5)', '90°'],
     // directions (10, 5) and (10, −5): the turn atan2(−100, 75) = −53.13° folds to 126.87°
     ['a turn folded past 180°', 2, lines(['0', '0'], ['10', '5'], ['0', '5'], ['10', '0']), '(5，2.5)', '126.87°'],
+    // P behind A: u = A − P = (5, 2.5), v = C − P = (−5, 2.5), atan2(25, −18.75) = 126.87°, as the directions give
+    ['a crossing behind A', 2, lines(['10', '5'], ['20', '10'], ['0', '5'], ['10', '0']), '(5，2.5)', '126.87°'],
     // A and B share x = 2 (a line running east-west); C and D share y = 3 (running north-south)
     ['a line whose points share x', 2, lines(['2', '0'], ['2', '10'], ['0', '3'], ['10', '3']), '(2，3)', '90°'],
     ['lines crossing at A', 2, lines(['0', '0'], ['10', '0'], ['0', '-5'], ['0', '5']), '(0，0)', '90°'],
