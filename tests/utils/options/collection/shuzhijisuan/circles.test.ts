@@ -90,8 +90,8 @@ describe('arc', () => {
     // π·40 = 125.66 ≥ 120
     ['a rise too high for the arc', { ABC: '120', BD: '40' }, '计算出的圆心角应小于180°'],
     ['a central angle of 200°', { r: '100', α: '200' }, '圆心角应小于180°'],
-    ['a negative rise', { ABC: '100', BD: '-5' }, '拱高BD必须大于0'],
-    ['a negative radius', { r: '-100', AC: '100' }, '半径必须大于0'],
+    ['a negative rise', { ABC: '100', BD: '-5' }, '拱高BD不能为负数'],
+    ['a negative radius', { r: '-100', AC: '100' }, '半径不能为负数'],
     // the root lies near r = 2·10⁷, beyond the search's step bound
     ['an arc a hair longer than its chord', { AC: '100', ABC: '100.0000000001' }, '输入数据无法计算，请检查输入'],
     // the first step, 10⁻⁶, is no larger than the tolerance 0.01/10000: nothing to search
@@ -151,7 +151,7 @@ describe('circle division', () => {
     ['one division', { r: '100', n: '1' }, '等分数应大于1'],
     ['a count that is not whole', { r: '100', n: '6.5' }, '等分数必须为整数'],
     ['more divisions than a list can show', { r: '100', n: '1001' }, '等分数不能大于1000'],
-    ['a negative radius', { r: '-100', n: '6' }, '圆半径必须大于0'],
+    ['a negative radius', { r: '-100', n: '6' }, '圆半径不能为负数'],
   ])('refuses %s', (_n, typed, msg) => {
     expect(runVariant(coordinates, typed)).toEqual({ error: msg })
     expect(runVariant(fixed, typed)).toEqual({ error: msg })
@@ -189,7 +189,7 @@ describe('flower', () => {
     ['a missing radius', { n: '6' }, '请先输入再计算'],
     ['two sides', { R: '100', n: '2' }, '边数应大于2'],
     ['a count that is not whole', { R: '100', n: '6.5' }, '边数必须为整数'],
-    ['a negative radius', { R: '-100', n: '6' }, '半径R必须大于0'],
+    ['a negative radius', { R: '-100', n: '6' }, '半径R不能为负数'],
   ])('refuses %s', (_n, typed, msg) => {
     expect(runVariant(variant, typed)).toEqual({ error: msg })
   })
@@ -247,8 +247,8 @@ describe('chord division', () => {
     ['a radius below half the chord', inward, { r: '70', AB: '160', n: '4' }, '半径不能小于弦长的一半'],
     ['a count that is not whole', inward, { r: '100', AB: '160', n: '2.5' }, '等分数必须为整数'],
     ['more divisions than a list can show', outward, { r: '100', AB: '160', n: '1001', h: '10' }, '等分数不能大于1000'],
-    ['a negative H0', outward, { r: '100', AB: '160', n: '4', h: '-10' }, 'H0高度必须大于0'],
-    ['a negative count', inward, { r: '100', AB: '160', n: '-4' }, '半弦等分数n必须大于0'],
+    ['a negative H0', outward, { r: '100', AB: '160', n: '4', h: '-10' }, 'H0高度不能为负数'],
+    ['a negative count', inward, { r: '100', AB: '160', n: '-4' }, '半弦等分数n不能为负数'],
   ])('refuses %s', (_n, variant, typed, msg) => {
     expect(runVariant(variant, typed)).toEqual({ error: msg })
   })
@@ -284,7 +284,7 @@ describe('ellipse', () => {
   it.each<Refusal>([
     ['a missing axis', { a: '10' }, '请先输入再计算'],
     ['a circle', { a: '6', b: '6' }, '长轴必须大于短轴'],
-    ['a negative axis', { a: '10', b: '-6' }, '短轴BD必须大于0'],
+    ['a negative axis', { a: '10', b: '-6' }, '短轴BD不能为负数'],
   ])('refuses %s', (_n, typed, msg) => {
     expect(runVariant(string, typed)).toEqual({ error: msg })
   })
@@ -350,7 +350,7 @@ describe('rings', () => {
   it.each<[string, FormulaVariant, FormulaValues, string]>([
     ['a missing radius', round, { R: '10' }, '请先输入再计算'],
     ['an inner circle as large as the outer', round, { R: '5', r: '5' }, '外圆必须大于内圆'],
-    ['a negative inner radius', round, { R: '10', r: '-5' }, '内圆半径必须大于0'],
+    ['a negative inner radius', round, { R: '10', r: '-5' }, '内圆半径不能为负数'],
     ['a missing semi-axis', elliptic, { a: '10', b: '6', a1: '8' }, '请先输入再计算'],
     ['an inner ellipse not inside', elliptic, { a: '10', b: '4', a1: '8', b1: '4' }, '外椭圆必须大于内椭圆'],
     ['an outer ellipse standing upright', elliptic, { a: '6', b: '10', a1: '4', b1: '8' }, '外椭圆长半轴必须大于短半轴'],

@@ -44,8 +44,8 @@ describe('parallelogram', () => {
     ['an empty field', 0, { a: '5', b: '10' }, '请先输入再计算'],
     ['a height above the side', 0, { a: '5', b: '10', h: '6' }, '高度不能大于斜边'],
     ['an angle of 180°', 1, { a: '5', b: '10', α: '180' }, '角度应小于180度'],
-    ['a negative side', 0, { a: '-5', b: '10', h: '4' }, 'a斜边长必须大于0'],
-    ['a negative angle', 2, { b: '10', h: '4', α: '-30' }, '角A必须大于0'],
+    ['a negative side', 0, { a: '-5', b: '10', h: '4' }, 'a斜边长不能为负数'],
+    ['a negative angle', 2, { b: '10', h: '4', α: '-30' }, '角A不能为负数'],
   ])('refuses %s', (_n, radio, typed, msg) => {
     expect(runVariant(parallelogram, typed, radio)).toEqual({ error: msg })
   })
@@ -94,9 +94,9 @@ describe('trapezoid', () => {
     ['legs too short for the base difference', normal, { a: '4', b: '10', c: '2', d: '3' }, '梯形两腰太短或太长'],
     ['a leg too short for the isosceles', isosceles, { a: '4', b: '10', c: '2' }, '梯形两腰太短或太长'],
     ['a height above a leg', normal, { a: '4', b: '10', h: '6', c: '5' }, '梯形的高不能大于腰'],
-    ['a negative height', right, { a: '4', b: '10', h: '-4' }, '高度h必须大于0'],
-    ['a negative leg', normal, { a: '4', b: '10', h: '4', c: '-5' }, '左腰(AC)必须大于0'],
-    ['a negative base', normal, { a: '-4', b: '10', h: '4', c: '5' }, '上底必须大于0'],
+    ['a negative height', right, { a: '4', b: '10', h: '-4' }, '高度h不能为负数'],
+    ['a negative leg', normal, { a: '4', b: '10', h: '4', c: '-5' }, '左腰(AC)不能为负数'],
+    ['a negative base', normal, { a: '-4', b: '10', h: '4', c: '5' }, '上底不能为负数'],
   ])('refuses %s', (_n, variant, typed, msg) => {
     expect(runVariant(variant, typed)).toEqual({ error: msg })
   })
@@ -115,7 +115,7 @@ describe('rhombus', () => {
   it.each<Refusal>([
     ['a missing angle', { a: '10' }, '请先输入再计算'],
     ['an angle of 180°', { a: '10', α: '180' }, '角度应小于180度'],
-    ['a negative side', { a: '-10', α: '60' }, '边长必须大于0'],
+    ['a negative side', { a: '-10', α: '60' }, '边长不能为负数'],
   ])('refuses %s', (_n, typed, msg) => {
     expect(runVariant(diamond.list[0], typed)).toEqual({ error: msg })
   })
@@ -155,7 +155,7 @@ describe('regular polygon', () => {
     ['two sides', { n: '2', a: '10' }, '边数不能小于3'],
     ['a fractional count', { n: '5.5', a: '10' }, '边数必须为整数'],
     ['no size', { n: '6' }, '请先输入再计算'],
-    ['a negative radius', { n: '6', R: '-10' }, '外接圆半径必须大于0'],
+    ['a negative radius', { n: '6', R: '-10' }, '外接圆半径不能为负数'],
   ])('refuses %s', (_n, typed, msg) => {
     expect(runVariant(variant, typed)).toEqual({ error: msg })
   })
@@ -183,7 +183,7 @@ describe('sloped line', () => {
     ['x beyond L', 0, { h1: '100', h2: '200', L: '1000', x: '1001' }, 'x 不能大于 L'],
     ['h below both heights', 1, { h1: '100', h2: '200', L: '1000', h: '99' }, 'h 的长度应在 h1 和 h2 之间'],
     ['x asked of a level line', 1, { h1: '100', h2: '100', L: '1000', h: '100' }, 'h1 与 h2 相等，无法求 x'],
-    ['a negative run', 0, { h1: '100', h2: '200', L: '-1000', x: '500' }, '水平长度(L)必须大于0'],
+    ['a negative run', 0, { h1: '100', h2: '200', L: '-1000', x: '500' }, '水平长度(L)不能为负数'],
   ])('refuses %s', (_n, radio, typed, msg) => {
     expect(runVariant(variant, typed, radio)).toEqual({ error: msg })
   })

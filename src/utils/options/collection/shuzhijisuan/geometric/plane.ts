@@ -1,8 +1,9 @@
-// What the plane figures share: typed values read as the geometry family reads them (0 or no number is missing),
-// the refusal of a size below zero naming its field, results rounded at the accuracy setting, and the fields.
+// What the plane figures share: typed values read as the solids read them (0 or no number is missing), the
+// solids' refusal of a size below zero naming its field, results rounded at the accuracy setting, and the fields.
 import { showsPlain } from '@/utils/readers'
-import { collectionAccuracy, readNumber, roundHalfUp } from '../../common'
+import { collectionAccuracy, roundHalfUp } from '../../common'
 import type { FormulaValues, InputField } from '../../types'
+import { given, negativeMessage, readDimension } from './solid'
 
 export interface Reading {
   /** Each key's number; 0 where the value is missing. */
@@ -17,21 +18,16 @@ export function readFigure(values: FormulaValues, keys: readonly string[]): Read
   const v: Record<string, number> = {}
   const known = new Set<string>()
   for (const k of keys) {
-    const n = readNumber(values?.[k])
-    const ok = n !== 0 && !Number.isNaN(n)
-    v[k] = ok ? n : 0
-    if (ok) known.add(k)
+    v[k] = readDimension(values?.[k])
+    if (given(v[k])) known.add(k)
   }
   return { v, has: (k) => known.has(k), missing: keys.length - known.size }
 }
 
-/** A size below zero would give negative areas: the message names the field. */
-export const mustBePositive = (name: string): string => name.replace(/\s+/g, '') + '必须大于0'
-
-/** The refusal of the first of the keys (in their order) read below zero, or null. */
+/** The refusal of the first of the keys (in their order) read below zero, or null: negative areas are no result. */
 export function negativeRefusal(r: Reading, fields: Record<string, InputField>, keys: readonly string[]): string | null {
   const k = keys.find((key) => r.v[key] < 0)
-  return k === undefined ? null : mustBePositive(fields[k]?.name ?? k)
+  return k === undefined ? null : negativeMessage(fields[k]?.name ?? k)
 }
 
 /** A count that must be whole. */

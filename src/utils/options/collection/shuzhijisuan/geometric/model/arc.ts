@@ -6,6 +6,7 @@ import { SearchLimitError, collectionAccuracy, transcendentalEquation } from '..
 import { defineVariant, result } from '../../../variant'
 import type { FormulaDefinition, FormulaResult, FormulaValues } from '../../../types'
 import { angle, length, negativeRefusal, readFigure, rounding, showable, type Reading } from '../plane'
+import { powerOfTenBelow } from '../solid'
 
 const KEYS = ['r', 'AC', 'ABC', 'BD', 'α'] as const
 type Key = (typeof KEYS)[number]
@@ -39,7 +40,7 @@ function check(k: Reading): string | null {
  */
 function searchRadius(x0: number, f: (r: number) => number): number {
   const tolerance = 1 / collectionAccuracy()
-  const step = Math.pow(10, Math.floor(Math.log10(x0)))
+  const step = powerOfTenBelow(x0)
   if (!(step > tolerance / 10000)) throw new SearchLimitError()
   return transcendentalEquation(null, x0, tolerance, step, (_p, x) => f(x))
 }
