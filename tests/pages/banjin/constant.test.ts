@@ -44,6 +44,15 @@ describe('validators', () => {
     expect(toasts()).toEqual(toast ? [toast] : [])
     if (toast) expect((usePlatform() as FakePlatform).toasts[0].icon).toBe('none')
   })
+
+  test.each([
+    ['4', null],
+    ['4.0', null],
+    ['2.5', 'n必须是整数'],
+    ['abc', 'n必须是整数'],
+  ])('a piece count %j is whole: %j', (value, message) => {
+    expect(K.wholeNumber('n', value)).toBe(message)
+  })
 })
 
 describe('reading typed numbers', () => {
