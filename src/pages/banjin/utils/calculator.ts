@@ -126,14 +126,6 @@ export function boundUp(x: number): number {
   return (Math.abs(c - r) <= WHOLE_TOLERANCE * Math.max(1, Math.abs(c)) ? r : Math.ceil(c)) / 100
 }
 
-/**
- * The same for a computed upper limit: rounded down, so the rounding never admits a value beyond the limit
- * (204.99999999999997 is 205 and admits 205; 259.999 admits no more than 259.99).
- */
-export function boundDown(x: number): number {
-  return -boundUp(-x)
-}
-
 /** Message of a calculator whose typed sizes are too large or too small to compute. */
 export const OUT_OF_RANGE_MESSAGE = '输入尺寸超出可计算范围，请检查输入'
 

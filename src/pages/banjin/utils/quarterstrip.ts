@@ -64,8 +64,3 @@ export function quarterStrip(p: QuarterStripInput): Drawing {
     .dimension(VP2(0, level), VP2(n * w, level), developed, { dy: 1.6 * m, style: SignStyle })
     .drawing(developed, level, 4 * m)
 }
-
-/** The ordinates of a strip with one ordinate per division, from level y(k) to level y1(k), written value(k). */
-export function ordinatesOf(n: number, y: (k: number) => number, y1: (k: number) => number, value: (k: number) => number): StripOrdinate[] {
-  return Array.from({ length: n + 1 }, (_, k) => ({ k, y: y(k), y1: y1(k), value: value(k) }))
-}

@@ -17,7 +17,6 @@ import {
 } from './constant'
 import {
   angleMark,
-  boundDown,
   boundUp,
   centreLine,
   checkChain,
@@ -88,9 +87,8 @@ const zkutil11 = {
       () => range2(tT, T, 0, D / 2, true, false),
       () => multipleOfFour(tN, N),
       () => checkDivisionBound(tN, N),
-      // At A + B = 360 the P–M cut divides by zero; below 180 its plane runs through Q. The upper limit is
-      // rounded down, so its rounding never admits 360 itself.
-      () => range2(tB, B, boundUp(180 - A), boundDown(360 - A), true, false),
+      // At A + B = 360 the P–M cut divides by zero; below 180 its plane runs through Q.
+      () => range2(tB, B, boundUp(180 - A), boundUp(360 - A), true, false),
       // A pipe shorter than ρ/tan(α/2) on a side at α < 180 would have negative generators there.
       () => range1(tL1, L1, boundUp(leastLength(rho, [A, 360 - A - B])), true),
       () => range1(tL2, L2, boundUp(leastLength(rho, [A, B, 360 - A - B])), true),
