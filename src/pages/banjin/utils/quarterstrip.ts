@@ -64,3 +64,24 @@ export function quarterStrip(p: QuarterStripInput): Drawing {
     .dimension(VP2(0, level), VP2(n * w, level), developed, { dy: 1.6 * m, style: SignStyle })
     .drawing(developed, level, 4 * m)
 }
+
+/**
+ * A strip whose mouth is its top edge: division k's ordinate hangs from the mouth down to the cut at y[k]. The title
+ * and dimensions stand below the longest one unless a level is given.
+ */
+export function hangingStrip(
+  p: Pick<QuarterStripInput, 'width' | 'margin' | 'developed' | 'n' | 'title' | 'mouthFirst'> & { level?: number },
+  y: readonly number[],
+): Drawing {
+  const w = p.developed / p.n
+  return quarterStrip({
+    ...p,
+    ordinates: y.map((v, k) => ({ k, y: 0, y1: v, value: v })),
+    curves: splitAtQuarters(
+      y.map((v, k) => VP2(k * w, v)),
+      p.n,
+    ),
+    mouth: 0,
+    level: p.level ?? Math.max(0, ...y),
+  })
+}

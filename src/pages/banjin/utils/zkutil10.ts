@@ -5,7 +5,7 @@
 import { C_cos, C_tan, PrimaryColor, BlackColor, SignStyle, VP2, multipleOfFour, range1, range2 } from './constant'
 import { boundUp, centreLine, checkChain, checkDivisionBound, checkFinite, letterDimension, numberInputs, numbers, outline, sketchBox, sketchDrawing, type CalculatorModule } from './calculator'
 import { fillerBand } from './fillerband'
-import { onFarSide, quarterStrip, splitAtQuarters } from './quarterstrip'
+import { hangingStrip, onFarSide } from './quarterstrip'
 import { sheet, type Pt } from './sheet'
 
 const TITLES = ['圆管外径D', '板材厚度T', '支管高度H', '补料底长E', '圆周等分数N'] as const
@@ -103,26 +103,12 @@ const zkutil10 = {
   /** The branch from its mouth (top) to the V; division 0 is a left or right generator, the shortest. */
   jiSuan(width: number, m: number, D: number, T: number, H: number, E: number, N: number) {
     const { c, t } = sizes(D, T, E)
-    const w = c / N
     const Hb = H - E / 2
     const y = Array.from({ length: N + 1 }, (_, k) => {
       const rise = t * C_cos((k * 360) / N)
       return onFarSide(k, N) ? Hb + rise : Hb - rise
     })
-    return quarterStrip({
-      width,
-      margin: m,
-      developed: c,
-      n: N,
-      ordinates: y.map((v, k) => ({ k, y: 0, y1: v, value: v })),
-      curves: splitAtQuarters(
-        y.map((v, k) => VP2(k * w, v)),
-        N,
-      ),
-      mouth: 0,
-      level: Math.max(0, ...y),
-      title: BRANCH_TITLE,
-    })
+    return hangingStrip({ width, margin: m, developed: c, n: N, title: BRANCH_TITLE }, y)
   },
 
   /** One filler: its outer half band between the two triangles with legs E/2. */

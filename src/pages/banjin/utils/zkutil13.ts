@@ -19,7 +19,7 @@ import {
   type CalculatorModule,
 } from './calculator'
 import { fillerBand } from './fillerband'
-import { quarterStrip, splitAtQuarters, type StripOrdinate } from './quarterstrip'
+import { hangingStrip, quarterStrip, type StripOrdinate } from './quarterstrip'
 import type { Pt } from './sheet'
 import { yFrame } from './yframe'
 
@@ -127,23 +127,8 @@ const zkutil13 = {
   /** The main pipe from its mouth (top) to the two cuts; division 0 lies in the plane of the axes, the shortest. */
   jiSuan(width: number, m: number, D: number, T: number, H1: number, _H2: number, H3: number, A: number, N: number) {
     const { c, t1 } = sizes(D, T, H3, A)
-    const w = c / N
     const y = Array.from({ length: N + 1 }, (_, k) => H1 - Math.abs(t1 * C_cos((k * 360) / N)))
-    return quarterStrip({
-      width,
-      margin: m,
-      developed: c,
-      n: N,
-      ordinates: y.map((v, k) => ({ k, y: v, y1: 0, value: v })),
-      curves: splitAtQuarters(
-        y.map((v, k) => VP2(k * w, v)),
-        N,
-      ),
-      mouth: 0,
-      mouthFirst: true,
-      level: H1,
-      title: MAIN_TITLE,
-    })
+    return hangingStrip({ width, margin: m, developed: c, n: N, title: MAIN_TITLE, mouthFirst: true, level: H1 }, y)
   },
 
   /**

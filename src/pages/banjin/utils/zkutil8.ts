@@ -13,7 +13,7 @@ import {
   sketchDrawing,
   type CalculatorModule,
 } from './calculator'
-import { quarterStrip, splitAtQuarters } from './quarterstrip'
+import { hangingStrip } from './quarterstrip'
 import { sheet } from './sheet'
 import { MODES, anchor, arcsinOf, branchSizes, coordinateText, leastBranchLength, rootOf, teeFrontView } from './tee'
 
@@ -69,7 +69,6 @@ const zkutil8 = {
     const R1 = D1 / 2
     const { R2, Hp, h } = branchSizes(D2, T1, T2, H, A, mode)
     const L = Math.PI * h
-    const w = L / N
     const sA = C_sin(A)
     const tA = C_tan(A)
     const D0 = Hp - R1 / sA - R2 / tA
@@ -79,20 +78,7 @@ const zkutil8 = {
       const g = R2 * C_sin(theta)
       y.push(D0 + (R2 * (1 - C_cos(theta))) / tA + (R1 - rootOf(R1 * R1 - g * g)) / sA)
     }
-    return quarterStrip({
-      width,
-      margin: m,
-      developed: L,
-      n: N,
-      ordinates: y.map((v, k) => ({ k, y: 0, y1: v, value: v })),
-      curves: splitAtQuarters(
-        y.map((v, k) => VP2(k * w, v)),
-        N,
-      ),
-      mouth: 0,
-      level: Math.max(0, ...y),
-      title: BRANCH_TITLE,
-    })
+    return hangingStrip({ width, margin: m, developed: L, n: N, title: BRANCH_TITLE }, y)
   },
 
   /**
