@@ -1,6 +1,11 @@
-// The stand-in with every path the app calls. Each feature adds its paths in its own module under routes/.
+// The stand-in with every path the app calls. Each feature adds its paths in its own module under routes/ and
+// its tables under storage/tables/.
+import { join } from 'node:path'
 import { DevServer, ok, type DevServerOptions } from './server'
-import { AuthStore } from './auth'
+import { AuthStore, type AuthOptions } from './auth'
+import { IN_MEMORY, openDatabase, type Db } from './storage/db'
+import { FEATURES } from './storage/tables'
+import { appPolicy, readBuildEnv } from './csp'
 import { register as registerAuth } from './routes/auth'
 import { register as registerFormula } from './routes/formula'
 import { register as registerMsg } from './routes/msg'
@@ -8,12 +13,25 @@ import { register as registerAccount } from './routes/account'
 
 export interface StandIn extends DevServer {
   auth: AuthStore
+  db: Db
 }
 
-export function createStandIn(opts: DevServerOptions = {}): StandIn {
-  const s = new DevServer(opts) as StandIn
-  s.auth = new AuthStore()
-  s.route('GET', '/anno/ping', () => ok({ now: Date.now() }))
+export interface StandInOptions extends DevServerOptions, AuthOptions {
+  /** The database file; an in-memory database of its own when left out. */
+  dbFile?: string
+}
+
+const root = join(import.meta.dirname, '..')
+
+export function createStandIn(opts: StandInOptions = {}): StandIn {
+  const pagePolicy = opts.pagePolicy ?? appPolicy(readBuildEnv(root))
+  const s = new DevServer({ ...opts, pagePolicy }) as StandIn
+  s.db = openDatabase(opts.dbFile ?? IN_MEMORY, FEATURES)
+  s.onClose(() => void s.db.close())
+  s.auth = new AuthStore(s.db, opts)
+  s.authenticate = (headers) => s.auth.userOfHeaders(headers)
+  s.onSweep(() => s.auth.sweep())
+  s.route('GET', '/anno/ping', () => ok({ now: Date.now() }), { access: 'public' })
   registerAuth(s)
   registerFormula(s)
   registerMsg(s)

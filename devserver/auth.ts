@@ -1,19 +1,26 @@
-// Users and tokens of the stand-in: made at run time, checked on every path that needs a user.
-import { randomBytes, randomUUID } from 'node:crypto'
+// Users and tokens of the stand-in, kept in its database and checked on every path that needs a user.
+import { createHash, randomBytes } from 'node:crypto'
+import type { IncomingHttpHeaders } from 'node:http'
+import type Database from 'better-sqlite3'
+import type { Db } from './storage/db'
 import type { RequestContext } from './server'
 import { fail, type Envelope } from './envelope'
 
 export interface User {
   id: string
+  /** '' when the account has no phone number. */
   phone: string
   nickname: string
   avatar: string
-  [key: string]: unknown
+  /** '' unless the account signed in by device identifier. */
+  deviceId: string
+  /** '' unless a messaging-app identity is joined to the account. */
+  unionId: string
 }
 
-interface TokenInfo {
-  userId: string
-  expires: number
+export interface TokenPair {
+  token: string
+  refreshToken: string
 }
 
 export interface AuthOptions {
@@ -22,74 +29,186 @@ export interface AuthOptions {
   now?: () => number
 }
 
+interface UserRow {
+  id: string
+  phone: string | null
+  device_id: string | null
+  union_id: string | null
+  nickname: string
+  avatar: string
+}
+
+/** The changes a user record takes; '' clears phone, device id and identity. */
+export type UserChange = Partial<Pick<User, 'phone' | 'nickname' | 'avatar' | 'deviceId' | 'unionId'>>
+
+const COLUMNS: Record<keyof UserChange, string> = {
+  phone: 'phone',
+  nickname: 'nickname',
+  avatar: 'avatar',
+  deviceId: 'device_id',
+  unionId: 'union_id',
+}
+const NULLABLE = new Set(['phone', 'device_id', 'union_id'])
+
+export const digest = (secret: string) => createHash('sha256').update(secret).digest('hex')
+const secret = () => randomBytes(24).toString('hex')
+
+function toUser(r: UserRow): User {
+  return { id: r.id, phone: r.phone ?? '', nickname: r.nickname, avatar: r.avatar, deviceId: r.device_id ?? '', unionId: r.union_id ?? '' }
+}
+
 export class AuthStore {
-  readonly users = new Map<string, User>()
-  private readonly tokens = new Map<string, TokenInfo>()
-  private readonly refreshTokens = new Map<string, TokenInfo>()
   tokenTtlMs: number
   refreshTtlMs: number
+  /** The stand-in's clock: tests set their own. */
   now: () => number
+  private readonly q
 
-  constructor(o: AuthOptions = {}) {
+  constructor(
+    private readonly db: Db,
+    o: AuthOptions = {},
+  ) {
     this.tokenTtlMs = o.tokenTtlMs ?? 8 * 3600 * 1000
     this.refreshTtlMs = o.refreshTtlMs ?? 30 * 24 * 3600 * 1000
     this.now = o.now ?? Date.now
+    const user = 'SELECT id, phone, device_id, union_id, nickname, avatar FROM users'
+    this.q = {
+      byId: db.prepare<[string], UserRow>(`${user} WHERE id = ?`),
+      byPhone: db.prepare<[string], UserRow>(`${user} WHERE phone = ?`),
+      byDevice: db.prepare<[string], UserRow>(`${user} WHERE device_id = ?`),
+      byUnion: db.prepare<[string], UserRow>(`${user} WHERE union_id = ?`),
+      insertUser: db.prepare('INSERT INTO users (id, phone, device_id, nickname, created_at) VALUES (?, ?, ?, ?, ?)'),
+      deleteUser: db.prepare('DELETE FROM users WHERE id = ?'),
+      insertAccess: db.prepare('INSERT INTO access_tokens (digest, user_id, expires) VALUES (?, ?, ?)'),
+      insertRefresh: db.prepare('INSERT INTO refresh_tokens (digest, user_id, access_digest, expires) VALUES (?, ?, ?, ?)'),
+      access: db.prepare<[string], UserRow & { expires: number }>(
+        `SELECT u.id, u.phone, u.device_id, u.union_id, u.nickname, u.avatar, t.expires
+           FROM access_tokens t JOIN users u ON u.id = t.user_id WHERE t.digest = ?`,
+      ),
+      refresh: db.prepare<[string], { user_id: string; access_digest: string; expires: number }>(
+        'SELECT user_id, access_digest, expires FROM refresh_tokens WHERE digest = ?',
+      ),
+      deleteAccess: db.prepare('DELETE FROM access_tokens WHERE digest = ?'),
+      deleteRefresh: db.prepare('DELETE FROM refresh_tokens WHERE digest = ?'),
+      sweepAccess: db.prepare('DELETE FROM access_tokens WHERE expires < ?'),
+      sweepRefresh: db.prepare('DELETE FROM refresh_tokens WHERE expires < ?'),
+    }
+  }
+
+  private find(by: Database.Statement<[string], UserRow>, key: string): User | undefined {
+    if (!key) return undefined
+    const r = by.get(key)
+    return r && toUser(r)
+  }
+
+  userById(id: string): User | undefined {
+    return this.find(this.q.byId, id)
   }
 
   userByPhone(phone: string): User | undefined {
-    for (const u of this.users.values()) if (u.phone === phone) return u
-    return undefined
+    return this.find(this.q.byPhone, phone)
+  }
+
+  userByDevice(deviceId: string): User | undefined {
+    return this.find(this.q.byDevice, deviceId)
+  }
+
+  userByUnion(unionId: string): User | undefined {
+    return this.find(this.q.byUnion, unionId)
+  }
+
+  private create(phone: string | null, deviceId: string | null, nickname: string): User {
+    // Ids are 19-digit texts, like the real server's.
+    const id = '1' + BigInt('0x' + randomBytes(8).toString('hex')).toString().padStart(18, '0').slice(0, 18)
+    this.q.insertUser.run(id, phone, deviceId, nickname, this.now())
+    return this.userById(id)!
   }
 
   /** The user of a phone number, made on first sign-in. */
   ensureUser(phone: string): User {
-    const found = this.userByPhone(phone)
-    if (found) return found
-    // Ids are 19-digit texts, like the real server's.
-    const id = '1' + BigInt('0x' + randomBytes(8).toString('hex')).toString().padStart(18, '0').slice(0, 18)
-    const u: User = { id, phone, nickname: '用户' + phone.slice(-4), avatar: '' }
-    this.users.set(id, u)
-    return u
+    return this.db.transaction(() => this.userByPhone(phone) ?? this.create(phone, null, '用户' + phone.slice(-4)))()
   }
 
-  issue(userId: string): { token: string; refreshToken: string } {
-    const token = randomUUID().replace(/-/g, '') + randomBytes(8).toString('hex')
-    const refreshToken = randomUUID().replace(/-/g, '') + randomBytes(8).toString('hex')
+  /** The user of a device identifier, made without a phone number on its first sign-in. */
+  deviceUser(deviceId: string): User {
+    return this.db.transaction(() => this.userByDevice(deviceId) ?? this.create(null, deviceId, '用户' + deviceId.slice(-4)))()
+  }
+
+  /** Changes fields of a user record; the callers check the values. */
+  update(id: string, change: UserChange): User | undefined {
+    const sets: string[] = []
+    const values: (string | null)[] = []
+    for (const [key, value] of Object.entries(change) as [keyof UserChange, string | undefined][]) {
+      if (value === undefined || !Object.hasOwn(COLUMNS, key)) continue
+      const column = COLUMNS[key]
+      sets.push(`${column} = ?`)
+      values.push(value === '' && NULLABLE.has(column) ? null : value)
+    }
+    if (sets.length) this.db.transaction(() => this.db.prepare(`UPDATE users SET ${sets.join(', ')} WHERE id = ?`).run(...values, id))()
+    return this.userById(id)
+  }
+
+  /** Deletes a user; the database drops its tokens and everything it kept with it. */
+  deleteUser(id: string): void {
+    this.db.transaction(() => this.q.deleteUser.run(id))()
+  }
+
+  issue(userId: string): TokenPair {
+    const token = secret()
+    const refreshToken = secret()
     const now = this.now()
-    this.tokens.set(token, { userId, expires: now + this.tokenTtlMs })
-    this.refreshTokens.set(refreshToken, { userId, expires: now + this.refreshTtlMs })
+    this.db.transaction(() => {
+      this.q.insertAccess.run(digest(token), userId, now + this.tokenTtlMs)
+      this.q.insertRefresh.run(digest(refreshToken), userId, digest(token), now + this.refreshTtlMs)
+    })()
     return { token, refreshToken }
   }
 
-  /** Trades a refresh token for a new pair; the old refresh token is spent. */
-  refresh(refreshToken: string): { token: string; refreshToken: string } | null {
-    const info = this.refreshTokens.get(refreshToken)
-    if (!info || info.expires < this.now()) return null
-    this.refreshTokens.delete(refreshToken)
-    return this.issue(info.userId)
+  /** Trades a refresh token for a new pair; the old refresh token and the access token issued with it are spent. */
+  refresh(refreshToken: string): TokenPair | null {
+    if (!refreshToken) return null
+    return this.db.transaction(() => {
+      const key = digest(refreshToken)
+      const row = this.q.refresh.get(key)
+      if (!row) return null
+      this.q.deleteRefresh.run(key)
+      if (row.expires < this.now()) return null
+      this.q.deleteAccess.run(row.access_digest)
+      return this.issue(row.user_id)
+    })()
   }
 
   userOfToken(token: string): User | null {
-    const info = this.tokens.get(token)
-    if (!info || info.expires < this.now()) return null
-    return this.users.get(info.userId) ?? null
+    if (!token) return null
+    const key = digest(token)
+    const row = this.q.access.get(key)
+    if (!row) return null
+    if (row.expires < this.now()) {
+      this.db.transaction(() => this.q.deleteAccess.run(key))()
+      return null
+    }
+    return toUser(row)
   }
 
-  /** Ends every token of a user (sign-out elsewhere, account cancellation). */
-  revokeUser(userId: string): void {
-    for (const [k, v] of this.tokens) if (v.userId === userId) this.tokens.delete(k)
-    for (const [k, v] of this.refreshTokens) if (v.userId === userId) this.refreshTokens.delete(k)
+  /** The user of a request's bearer token, or null. */
+  userOfHeaders(headers: IncomingHttpHeaders): User | null {
+    const header = String(headers['token'] ?? '')
+    return header.startsWith('Bearer ') ? this.userOfToken(header.slice(7).trim()) : null
+  }
+
+  /** Deletes expired tokens; the number deleted. */
+  sweep(): number {
+    const now = this.now()
+    return this.db.transaction(() => this.q.sweepAccess.run(now).changes + this.q.sweepRefresh.run(now).changes)()
   }
 
   /** The signed-in user of a request, or the 401 answer to send. */
   require(ctx: RequestContext): User | Envelope {
-    const header = String(ctx.headers['token'] ?? '')
-    const token = header.startsWith('Bearer ') ? header.slice(7).trim() : ''
-    const user = token ? this.userOfToken(token) : null
+    const user = ctx.user !== undefined ? ctx.user : this.userOfHeaders(ctx.headers)
     return user ?? fail(401, '登录已过期,请重新登录')
   }
 }
 
 export function isUser(v: User | Envelope): v is User {
-  return typeof (v as User).phone === 'string'
+  return typeof (v as User).phone === 'string' && typeof (v as User).id === 'string'
 }

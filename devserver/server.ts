@@ -1,9 +1,11 @@
-// The stand-in REST server: answers the paths the app calls and serves the built app.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
-import { readFile, stat } from 'node:fs/promises'
+// The stand-in REST server: answers the paths the app calls and serves the built app. Whatever a request
+// carries, it gets an answer and the process goes on.
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { readFile, realpath, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import type { AddressInfo } from 'node:net'
 import { fail, ok, type Envelope } from './envelope'
+import type { User } from './auth'
 
 export interface RequestContext {
   method: string
@@ -12,6 +14,10 @@ export interface RequestContext {
   headers: IncomingMessage['headers']
   body: unknown
   rawBody: Buffer
+  /** The client's address, which the sign-in limits count by. */
+  address: string
+  /** The signed-in user, looked up before the body is read; undefined on public paths. */
+  user?: User | null
 }
 
 export type Handler = (ctx: RequestContext) => Envelope | Promise<Envelope> | RawReply | Promise<RawReply>
@@ -22,6 +28,25 @@ export interface RawReply {
   status: number
   type: string
   body: Buffer | string
+}
+
+/**
+ * Who may call a path: a signed-in user ("user", the default), anybody ("public"), or anybody, with the user
+ * known when a valid token came ("optional").
+ */
+export type Access = 'user' | 'public' | 'optional'
+
+export interface RouteOptions {
+  access?: Access
+  /** The body is handed over as bytes instead of JSON (uploads); no content type is required. */
+  raw?: boolean
+  /** Bytes of body the path takes; 64 KB unless set. */
+  maxBody?: number
+}
+
+interface Route extends Required<Omit<RouteOptions, 'maxBody'>> {
+  handler: Handler
+  maxBody: number
 }
 
 /** What a test can make a path do: answer another code, wait, or never answer. */
@@ -43,6 +68,8 @@ export interface DevServerOptions {
   distDir?: string
   /** Writes to the console; tests pass a quiet one. */
   log?: (line: string) => void
+  /** Content-Security-Policy of the app's page. */
+  pagePolicy?: string
 }
 
 const TYPES: Record<string, string> = {
@@ -64,22 +91,80 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 }
 
-const MAX_BODY = 10 * 1024 * 1024
+/** The body limit of the REST paths: their bodies are small JSON texts. */
+export const MAX_BODY = 64 * 1024
+/** How long a client still sending a refused body is read (and its bytes dropped) before the connection closes. */
+const LINGER_MS = 2000
+const SWEEP_MS = 10 * 60 * 1000
+
+const API_PREFIXES = ['/rest/', '/app/', '/anno/']
+
+/** The path and query of a request target, or null for a target that is no address of this server. */
+export function parseTarget(target: string | undefined): URL | null {
+  if (!target) return null
+  // Origin form ("/path?query") with a single leading slash, or an absolute http(s) address (through a proxy).
+  const absolute = /^https?:\/\//i.test(target)
+  if (!absolute && (!target.startsWith('/') || target.startsWith('//'))) return null
+  try {
+    return absolute ? new URL(target) : new URL('http://localhost' + target)
+  } catch {
+    return null
+  }
+}
+
+function isJson(type: string | undefined): boolean {
+  return (type ?? '').split(';')[0].trim().toLowerCase() === 'application/json'
+}
+
+function announcesBody(headers: IncomingHttpHeaders): boolean {
+  const length = headers['content-length']
+  if (length !== undefined) return Number(length) > 0
+  return headers['transfer-encoding'] !== undefined
+}
+
+type BodyRead = { kind: 'ok'; body: Buffer } | { kind: 'too large' } | { kind: 'gone' }
+
+/** The single byte range a Range header asks for, 'unsatisfiable', or null to send the whole file. */
+export function byteRange(range: string | undefined, size: number): { start: number; end: number } | 'unsatisfiable' | null {
+  const m = range ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null
+  if (!m || (!m[1] && !m[2])) return null
+  if (m[1]) {
+    const start = Number(m[1])
+    const last = m[2] ? Number(m[2]) : Infinity
+    // A last position before the first is no valid range: ignored, as HTTP asks.
+    if (last < start) return null
+    if (start >= size) return 'unsatisfiable'
+    return { start, end: Math.min(last, size - 1) }
+  }
+  const suffix = Number(m[2])
+  if (suffix === 0 || size === 0) return 'unsatisfiable'
+  return { start: Math.max(0, size - suffix), end: size - 1 }
+}
 
 export class DevServer {
-  private readonly routes = new Map<string, Handler>()
+  private readonly routes = new Map<string, Route>()
   private readonly faults = new Map<string, Fault>()
+  private readonly closers: (() => void | Promise<void>)[] = []
+  private readonly sweepers: (() => void)[] = []
+  private sweepTimer: NodeJS.Timeout | null = null
   private server: Server | null = null
   readonly log: (line: string) => void
   private readonly distDir: string
+  /** Finds the user of a request's token; set by the stand-in that keeps the users. */
+  authenticate: (headers: IncomingHttpHeaders) => User | null = () => null
 
   constructor(private readonly opts: DevServerOptions = {}) {
     this.log = opts.log ?? ((l) => console.log(l))
     this.distDir = resolve(opts.distDir ?? join(import.meta.dirname, '..', 'dist'))
   }
 
-  route(method: string, path: string, handler: Handler): void {
-    this.routes.set(method.toUpperCase() + ' ' + path, handler)
+  route(method: string, path: string, handler: Handler, o: RouteOptions = {}): void {
+    this.routes.set(method.toUpperCase() + ' ' + path, {
+      handler,
+      access: o.access ?? 'user',
+      raw: o.raw ?? false,
+      maxBody: o.maxBody ?? MAX_BODY,
+    })
   }
 
   /** Makes a path (without query) misbehave until cleared. */
@@ -92,6 +177,26 @@ export class DevServer {
     this.faults.clear()
   }
 
+  /** Runs on close, after the last connection ended (closing the database, for one). */
+  onClose(fn: () => void | Promise<void>): void {
+    this.closers.push(fn)
+  }
+
+  /** Adds a clean-up of expired state, run every few minutes while listening and by sweep(). */
+  onSweep(fn: () => void): void {
+    this.sweepers.push(fn)
+  }
+
+  sweep(): void {
+    for (const fn of this.sweepers) {
+      try {
+        fn()
+      } catch (e) {
+        this.log('[devserver] sweep failed: ' + String((e as Error)?.message ?? e))
+      }
+    }
+  }
+
   get url(): string {
     const a = this.server?.address() as AddressInfo | null
     if (!a) throw new Error('server not listening')
@@ -99,39 +204,71 @@ export class DevServer {
   }
 
   async listen(): Promise<string> {
-    this.server = createServer((req, res) => void this.handle(req, res))
+    this.server = createServer((req, res) => {
+      this.handle(req, res).catch((e) => {
+        // handle() answers its own failures; this is the last guard, so no request can end the process.
+        this.log('[devserver] request failed: ' + String((e as Error)?.message ?? e))
+        res.destroy()
+      })
+    })
     await new Promise<void>((r, j) => {
       this.server!.once('error', j)
       this.server!.listen(this.opts.port ?? 0, this.opts.host ?? '127.0.0.1', () => r())
     })
+    this.sweepTimer = setInterval(() => this.sweep(), SWEEP_MS)
+    this.sweepTimer.unref()
     return this.url
   }
 
   async close(): Promise<void> {
+    if (this.sweepTimer) clearInterval(this.sweepTimer)
+    this.sweepTimer = null
     const s = this.server
     this.server = null
-    if (!s) return
-    s.closeAllConnections?.()
-    await new Promise<void>((r) => s.close(() => r()))
+    if (s) {
+      s.closeAllConnections?.()
+      await new Promise<void>((r) => s.close(() => r()))
+    }
+    for (const fn of this.closers.splice(0)) await fn()
   }
 
-  private async readBody(req: IncomingMessage): Promise<Buffer> {
-    const chunks: Buffer[] = []
-    let size = 0
-    for await (const c of req) {
-      size += (c as Buffer).length
-      if (size > MAX_BODY) throw new Error('body too large')
-      chunks.push(c as Buffer)
-    }
-    return Buffer.concat(chunks)
+  /** Reads a body up to a limit; stops reading as soon as it grows past it. */
+  private readBody(req: IncomingMessage, limit: number): Promise<BodyRead> {
+    return new Promise((done) => {
+      const chunks: Buffer[] = []
+      let size = 0
+      const finish = (r: BodyRead) => {
+        req.off('data', onData)
+        req.off('end', onEnd)
+        req.off('error', onGone)
+        req.off('aborted', onGone)
+        done(r)
+      }
+      const onData = (c: Buffer) => {
+        size += c.length
+        if (size > limit) {
+          req.pause()
+          finish({ kind: 'too large' })
+        } else chunks.push(c)
+      }
+      const onEnd = () => finish({ kind: 'ok', body: Buffer.concat(chunks) })
+      const onGone = () => finish({ kind: 'gone' })
+      req.on('data', onData)
+      req.on('end', onEnd)
+      req.on('error', onGone)
+      req.on('aborted', onGone)
+    })
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse) {
-    const url = new URL(req.url ?? '/', 'http://localhost')
-    const path = url.pathname
     const method = (req.method ?? 'GET').toUpperCase()
+    let path = String(req.url ?? '').slice(0, 200)
+    res.setHeader('X-Content-Type-Options', 'nosniff')
     try {
-      const handler = this.routes.get(method + ' ' + path)
+      const url = parseTarget(req.url)
+      if (!url) return this.refuse(req, res, 400, fail(400, '请求地址无效'))
+      path = url.pathname
+      const route = this.routes.get(method + ' ' + path)
       const fault = this.takeFault(path)
       if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
       if (fault?.drop) {
@@ -139,36 +276,68 @@ export class DevServer {
         return
       }
       if (fault && (fault.body !== undefined || fault.code !== undefined || fault.status !== undefined)) {
-        if (fault.body !== undefined) return this.send(res, fault.status ?? 502, 'text/html; charset=utf-8', fault.body)
-        return this.sendJson(res, fault.status ?? 200, fail(fault.code ?? 500, fault.msg ?? '服务器错误'))
+        if (fault.body !== undefined) return this.refuse(req, res, fault.status ?? 502, fault.body)
+        return this.refuse(req, res, fault.status ?? 200, fail(fault.code ?? 500, fault.msg ?? '服务器错误'))
       }
-      if (handler) {
-        const raw = await this.readBody(req)
-        let body: unknown = undefined
-        const type = String(req.headers['content-type'] ?? '')
-        if (raw.length && type.includes('json')) {
-          try {
-            body = JSON.parse(raw.toString('utf8'))
-          } catch {
-            return this.sendJson(res, 400, fail(400, '请求格式错误'))
-          }
-        }
-        const out = await handler({ method, path, query: url.searchParams, headers: req.headers, body, rawBody: raw })
-        if ((out as RawReply).raw) {
-          const r = out as RawReply
-          return this.send(res, r.status, r.type, r.body)
-        }
-        return this.sendJson(res, 200, out as Envelope)
-      }
-      if (path.startsWith('/rest/') || path.startsWith('/app/') || path.startsWith('/anno/')) {
-        return this.sendJson(res, 404, fail(404, '接口不存在'))
-      }
-      if (method !== 'GET' && method !== 'HEAD') return this.sendJson(res, 405, fail(405, '方法不允许'))
-      return this.serveStatic(path, res, req.headers.range)
+      if (route) return await this.runRoute(route, req, res, method, url)
+      if (API_PREFIXES.some((p) => path.startsWith(p))) return this.refuse(req, res, 404, fail(404, '接口不存在'))
+      if (method !== 'GET' && method !== 'HEAD') return this.refuse(req, res, 405, fail(405, '方法不允许'))
+      return await this.serveStatic(path, req, res)
     } catch (e) {
       this.log('[devserver] ' + method + ' ' + path + ' failed: ' + String((e as Error)?.message ?? e))
-      if (!res.headersSent) this.sendJson(res, 500, fail(500, '服务器错误'))
+      if (!res.headersSent) this.refuse(req, res, 500, fail(500, '服务器错误'))
+      else res.destroy()
     }
+  }
+
+  private async runRoute(route: Route, req: IncomingMessage, res: ServerResponse, method: string, url: URL) {
+    const headers = req.headers
+    // The token first: a stranger's body is never read.
+    let user: User | null | undefined = undefined
+    if (route.access !== 'public') {
+      user = this.authenticate(headers)
+      if (!user && route.access === 'user') return this.refuse(req, res, 200, fail(401, '登录已过期,请重新登录'))
+    }
+    const length = headers['content-length']
+    if (length !== undefined && !(Number(length) <= route.maxBody)) return this.refuse(req, res, 413, fail(413, '请求内容过大'))
+    if (!route.raw && announcesBody(headers) && !isJson(headers['content-type'])) {
+      return this.refuse(req, res, 415, fail(415, '请求内容须为 JSON'))
+    }
+    const read = await this.readBody(req, route.maxBody)
+    if (read.kind === 'gone') return
+    if (read.kind === 'too large') return this.refuse(req, res, 413, fail(413, '请求内容过大'))
+    const raw = read.body
+    let body: unknown = undefined
+    if (raw.length && !route.raw) {
+      try {
+        body = JSON.parse(raw.toString('utf8'))
+      } catch {
+        return this.sendJson(res, 400, fail(400, '请求格式错误'))
+      }
+    }
+    const address = req.socket.remoteAddress ?? ''
+    const out = await route.handler({ method, path: url.pathname, query: url.searchParams, headers, body, rawBody: raw, address, user })
+    if ((out as RawReply).raw) {
+      const r = out as RawReply
+      return this.send(res, r.status, r.type, r.body)
+    }
+    return this.sendJson(res, 200, out as Envelope)
+  }
+
+  /**
+   * Answers without having read the request's body. A client still sending it gets this answer, then the
+   * connection closes: its bytes are read and dropped for a moment first, so it sees the answer, not a reset.
+   */
+  private refuse(req: IncomingMessage, res: ServerResponse, status: number, answer: Envelope | string) {
+    if (announcesBody(req.headers) && !req.complete) {
+      res.setHeader('Connection', 'close')
+      const timer = setTimeout(() => req.socket.destroy(), LINGER_MS)
+      timer.unref()
+      req.socket.once('close', () => clearTimeout(timer))
+      req.resume()
+    }
+    if (typeof answer === 'string') this.send(res, status, 'text/html; charset=utf-8', answer)
+    else this.sendJson(res, status, answer)
   }
 
   private takeFault(path: string): Fault | undefined {
@@ -181,46 +350,60 @@ export class DevServer {
     return f
   }
 
-  private async serveStatic(path: string, res: ServerResponse, range?: string) {
+  /** The real path of a file inside the built app, or null when it is missing or leads out of it. */
+  private async inside(file: string): Promise<string | null> {
+    try {
+      const [real, root] = await Promise.all([realpath(file), realpath(this.distDir)])
+      return real === root || real.startsWith(root + sep) ? real : null
+    } catch {
+      return null
+    }
+  }
+
+  private async serveStatic(path: string, req: IncomingMessage, res: ServerResponse) {
     let decoded: string
     try {
       decoded = decodeURIComponent(path)
     } catch {
-      return this.send(res, 400, 'text/plain', 'bad path')
+      return this.send(res, 400, 'text/plain; charset=utf-8', 'bad path')
     }
+    if (decoded.includes('\0')) return this.send(res, 400, 'text/plain; charset=utf-8', 'bad path')
     const file = normalize(join(this.distDir, decoded))
-    // Never serve outside the built app.
-    if (file !== this.distDir && !file.startsWith(this.distDir + sep)) return this.send(res, 403, 'text/plain', 'forbidden')
+    // Never serve outside the built app, neither by the path nor through a symbolic link.
+    if (file !== this.distDir && !file.startsWith(this.distDir + sep)) return this.send(res, 403, 'text/plain; charset=utf-8', 'forbidden')
     let target = file
     try {
       const s = await stat(target)
       if (s.isDirectory()) target = join(target, 'index.html')
     } catch {
-      if (extname(decoded)) return this.send(res, 404, 'text/plain', 'not found')
+      if (extname(decoded)) return this.send(res, 404, 'text/plain; charset=utf-8', 'not found')
+      // A page address of the app: the page itself answers it.
       target = join(this.distDir, 'index.html')
     }
+    const real = await this.inside(target)
+    if (!real) return this.send(res, 404, 'text/plain; charset=utf-8', 'not found')
+    let body: Buffer
     try {
-      const body = await readFile(target)
-      const cache = target.includes(sep + 'assets' + sep) ? 'public, max-age=31536000, immutable' : 'no-cache'
-      res.setHeader('Cache-Control', cache)
-      res.setHeader('Accept-Ranges', 'bytes')
-      const type = TYPES[extname(target)] ?? 'application/octet-stream'
-      // Media elements seek (a sound started part-way in) only in a file served by ranges.
-      const m = range ? /^bytes=(\d*)-(\d*)$/.exec(range) : null
-      if (m && (m[1] || m[2])) {
-        const start = m[1] ? Number(m[1]) : Math.max(0, body.length - Number(m[2]))
-        const end = m[1] && m[2] ? Math.min(Number(m[2]), body.length - 1) : body.length - 1
-        if (start > end || start >= body.length) {
-          res.setHeader('Content-Range', `bytes */${body.length}`)
-          return this.send(res, 416, 'text/plain', 'range not satisfiable')
-        }
-        res.setHeader('Content-Range', `bytes ${start}-${end}/${body.length}`)
-        return this.send(res, 206, type, body.subarray(start, end + 1))
-      }
-      return this.send(res, 200, type, body)
+      body = await readFile(real)
     } catch {
-      return this.send(res, 404, 'text/plain', 'not found')
+      return this.send(res, 404, 'text/plain; charset=utf-8', 'not found')
     }
+    const cache = target.includes(sep + 'assets' + sep) ? 'public, max-age=31536000, immutable' : 'no-cache'
+    res.setHeader('Cache-Control', cache)
+    res.setHeader('Accept-Ranges', 'bytes')
+    if (target === join(this.distDir, 'index.html') && this.opts.pagePolicy) res.setHeader('Content-Security-Policy', this.opts.pagePolicy)
+    const type = TYPES[extname(target)] ?? 'application/octet-stream'
+    // Media elements seek (a sound started part-way in) only in a file served by ranges.
+    const range = byteRange(req.headers.range, body.length)
+    if (range === 'unsatisfiable') {
+      res.setHeader('Content-Range', `bytes */${body.length}`)
+      return this.send(res, 416, 'text/plain; charset=utf-8', 'range not satisfiable')
+    }
+    if (range) {
+      res.setHeader('Content-Range', `bytes ${range.start}-${range.end}/${body.length}`)
+      return this.send(res, 206, type, body.subarray(range.start, range.end + 1))
+    }
+    return this.send(res, 200, type, body)
   }
 
   private send(res: ServerResponse, status: number, type: string, body: Buffer | string) {

@@ -1,24 +1,36 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { DevServer } from './server'
+import { appPolicy } from './csp'
+
+const POLICY = "default-src 'self'; frame-ancestors 'none'"
+const root = mkdtempSync(join(tmpdir(), 'dist-'))
+const dir = join(root, 'dist')
+const server = new DevServer({ distDir: dir, log: () => undefined, pagePolicy: POLICY })
+let base = ''
+beforeAll(async () => {
+  mkdirSync(join(dir, 'static', 'sound'), { recursive: true })
+  mkdirSync(join(dir, 'assets'), { recursive: true })
+  writeFileSync(join(dir, 'static', 'sound', 'π.mp3'), Buffer.from('0123456789'))
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>')
+  writeFileSync(join(dir, 'assets', 'app.js'), 'export {}')
+  writeFileSync(join(root, 'secret.txt'), 'outside')
+  mkdirSync(join(root, 'private'))
+  writeFileSync(join(root, 'private', 'key.js'), 'outside')
+  symlinkSync(join(root, 'secret.txt'), join(dir, 'leak.txt'))
+  symlinkSync(join(root, 'private'), join(dir, 'linked'))
+  symlinkSync(join(dir, 'assets', 'app.js'), join(dir, 'alias.js'))
+  base = await server.listen()
+})
+afterAll(async () => {
+  await server.close()
+  rmSync(root, { recursive: true, force: true })
+})
 
 describe('static files by ranges', () => {
-  const dir = mkdtempSync(join(tmpdir(), 'dist-'))
-  const server = new DevServer({ distDir: dir, log: () => undefined })
-  let base = ''
-  beforeAll(async () => {
-    mkdirSync(join(dir, 'static', 'sound'), { recursive: true })
-    writeFileSync(join(dir, 'static', 'sound', 'π.mp3'), Buffer.from('0123456789'))
-    base = await server.listen()
-  })
-  afterAll(async () => {
-    await server.close()
-    rmSync(dir, { recursive: true, force: true })
-  })
-
   test.each([
     [undefined, 200, '0123456789', undefined],
     ['bytes=2-4', 206, '234', 'bytes 2-4/10'],
@@ -26,11 +38,60 @@ describe('static files by ranges', () => {
     ['bytes=-3', 206, '789', 'bytes 7-9/10'],
     ['bytes=5-99', 206, '56789', 'bytes 5-9/10'],
     ['bytes=10-', 416, 'range not satisfiable', 'bytes */10'],
+    ['bytes=-0', 416, 'range not satisfiable', 'bytes */10'],
+    // Not a range as written: ignored, the whole file.
+    ['bytes=5-2', 200, '0123456789', undefined],
+    ['bytes=0-1,4-5', 200, '0123456789', undefined],
+    ['items=0-1', 200, '0123456789', undefined],
   ])('Range %s → %s', async (range, status, body, contentRange) => {
     const res = await fetch(base + '/static/sound/%CF%80.mp3', { headers: range ? { Range: range } : {} })
     expect(res.status).toBe(status)
     expect(await res.text()).toBe(body)
     expect(res.headers.get('content-range') ?? undefined).toBe(contentRange)
     if (status !== 416) expect(res.headers.get('content-type')).toBe('audio/mpeg')
+  })
+})
+
+describe('static files stay inside the built app', () => {
+  test.each([
+    ['/leak.txt', 404],
+    ['/linked/key.js', 404],
+    ['/a/%2e%2e%2f%2e%2e%2fsecret.txt', 403],
+    ['/alias.js', 200],
+  ])('%s → %s', async (path, status) => {
+    const res = await fetch(base + path)
+    expect(res.status).toBe(status)
+    expect(await res.text()).not.toBe('outside')
+  })
+
+  test('every answer says nosniff; the page alone carries the policy', async () => {
+    for (const [path, page] of [['/', true], ['/index.html', true], ['/pages/index/index', true], ['/assets/app.js', false], ['/nothing.js', false]] as const) {
+      const res = await fetch(base + path)
+      expect(res.headers.get('x-content-type-options'), path).toBe('nosniff')
+      expect(res.headers.get('content-security-policy'), path).toBe(page ? POLICY : null)
+    }
+  })
+})
+
+describe("the page's policy", () => {
+  test('only the app itself, unless the build names other hosts', () => {
+    const local = appPolicy({ VITE_API_URL: '', VITE_QN_BASE_URL: '/cdn/image/', VITE_QN_ASSET_URL: '/cdn/' })
+    expect(local).toContain("script-src 'self';")
+    expect(local).toContain("style-src 'self';")
+    expect(local).toContain("connect-src 'self';")
+    expect(local).toContain("img-src 'self' data: blob: thirdwx.qlogo.cn *.thirdwx.qlogo.cn;")
+    expect(local).toMatch(/frame-ancestors 'none'$/)
+    const hosted = appPolicy({
+      VITE_API_URL: 'https://api.example.com/v1',
+      VITE_QN_BASE_URL: 'https://img.example.com/image/',
+      VITE_EXPLAIN_IMAGE_HOST: 'https://img.example.com/',
+      VITE_WX_AVATAR_HOST: 'avatar.example.net',
+      VITE_POLICY_URL: 'https://docs.example.com/policy.html',
+    })
+    expect(hosted).toContain("connect-src 'self' https://api.example.com;")
+    expect(hosted).toContain("img-src 'self' data: blob: https://img.example.com avatar.example.net *.avatar.example.net;")
+    expect(hosted).toContain("frame-src 'self' https://docs.example.com;")
+    // A setting cannot smuggle a directive in.
+    expect(appPolicy({ VITE_API_URL: "https://a.example; script-src 'unsafe-inline'" })).not.toContain('unsafe-inline')
   })
 })

@@ -7,6 +7,8 @@ import { formulaStore } from '../devserver/routes/formula'
 
 const PIPE = '1783080106042851328'
 const CONE = '1783081087241551872'
+const ELBOW = '1783080185290031104'
+const MULTI_ELBOW = '1783080225924448256'
 
 /** Size of a canvas on screen and in its backing store, and how many of its pixels are painted. */
 function canvasState(page: Page, id: string) {
@@ -18,6 +20,18 @@ function canvasState(page: Page, id: string) {
       for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++
       return { cssWidth: c.clientWidth, cssHeight: c.clientHeight, width: c.width, height: c.height, painted }
     })
+}
+
+/** Whether each option of the screen's choice groups is shown as picked. */
+async function choices(page: Page): Promise<boolean[]> {
+  return topPage(page).locator('input.tv-zk__radio').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).checked))
+}
+
+/** The canvas's pixels, to tell one picture from another. */
+function pixels(page: Page, id: string): Promise<string> {
+  return topPage(page)
+    .locator(`canvas[data-canvas-id="${id}"]`)
+    .evaluate((c: HTMLCanvasElement) => c.toDataURL())
 }
 
 async function fields(page: Page): Promise<string[]> {
@@ -134,6 +148,75 @@ describe('unfolding screen', () => {
     assert.ok((await canvasState(page, 'img')).painted > 500, 'the sketch stays')
   })
 
+  test('the two-segment elbow: both thickness modes, a refused angle, the mode restored by a replay', async () => {
+    const { page } = s
+    const elbowRuns = () => runs().filter(([id]) => id === ELBOW)
+    await openFromHome('wantou', ELBOW)
+    assert.equal(await topPage(page).locator('.tv-sysbar__title').innerText(), '两节弯头')
+    assert.deepEqual(await choices(page), [true, false])
+    await compute()
+    await page.getByText('计算成功').waitFor()
+    // strip L1 + L2 = 1200 high on π·410 across 345 px, four margins and 30 px
+    const expected = 1200 * (345 / (Math.PI * 410)) + 60 + 30
+    const mean = await canvasState(page, 'canvas')
+    assert.ok(Math.abs(mean.cssHeight - expected) < 1, `canvas ${mean.cssHeight} px high, expected ${expected}`)
+    assert.ok(mean.painted > 1000)
+    const meanPicture = await pixels(page, 'canvas')
+
+    // The corrected radius: same strip, piece 2 with its own ordinates and cut.
+    await page.waitForTimeout(600)
+    await topPage(page).locator('.tv-zk__choice', { hasText: '修正半径' }).tap()
+    assert.deepEqual(await choices(page), [false, true])
+    await compute()
+    await until(async () => elbowRuns().length === 2)
+    assert.deepEqual(elbowRuns()[0], [ELBOW, '["","","","","","","1"]'])
+    await until(async () => (await pixels(page, 'canvas')) !== meanPicture)
+    const corrected = await canvasState(page, 'canvas')
+    assert.ok(Math.abs(corrected.cssHeight - expected) < 1)
+    const correctedPicture = await pixels(page, 'canvas')
+
+    // A = 0 is refused with the angle's message; the drawing stays and nothing is recorded.
+    await page.waitForTimeout(600)
+    await topPage(page).locator('input.tv-zk__input').nth(4).fill('0')
+    await compute()
+    await page.getByText('0 < 弯头的角度A < 180').waitFor()
+    await page.waitForTimeout(300)
+    assert.equal(await pixels(page, 'canvas'), correctedPicture)
+    assert.equal(elbowRuns().length, 2)
+
+    // Reset shows the first mode again; replaying the corrected run brings its mode back.
+    await page.waitForTimeout(600)
+    await topPage(page).getByRole('button', { name: '清空' }).tap()
+    await until(async () => (await choices(page))[0])
+    await page.waitForTimeout(1600)
+    await topPage(page).locator('.tv-bottom-button__item').nth(2).tap()
+    await page.locator('.tv-page[data-page="pages/collection/records"]').waitFor()
+    await topPage(page).locator('.tv-cell-formulas').nth(1).waitFor()
+    await topPage(page).locator('.tv-cell-formulas').nth(0).tap()
+    await until(async () => (await topPage(page).getAttribute('data-page')) === 'pages/banjin/zhankai')
+    await until(async () => (await choices(page))[1])
+    assert.deepEqual(await choices(page), [false, true])
+    await until(async () => (await canvasState(page, 'canvas')).cssHeight > 0)
+    assert.equal(await pixels(page, 'canvas'), correctedPicture)
+    assert.equal(elbowRuns().length, 2)
+  })
+
+  test('the multi-segment elbow of two pieces shows the end piece alone', async () => {
+    const { page } = s
+    await openScreen(MULTI_ELBOW, '多节弯头')
+    await topPage(page).locator('input.tv-zk__input').nth(3).fill('2')
+    await compute()
+    await page.getByText('计算成功').waitFor()
+    // β = 45°: the end piece's longest ordinate (600 + 200 − 5)·tan 45° on π·395 across 345 px, four margins and 30
+    const expected = 795 * (345 / (Math.PI * 395)) + 60 + 30
+    await until(async () => (await canvasState(page, 'canvas2')).painted > 1000)
+    const end = await canvasState(page, 'canvas2')
+    assert.ok(Math.abs(end.cssHeight - expected) < 1, `canvas ${end.cssHeight} px high, expected ${expected}`)
+    assert.equal(await topPage(page).locator('canvas[data-canvas-id="canvas"]').count(), 0)
+    await until(async () => runs()[0]?.[0] === MULTI_ELBOW)
+    assert.deepEqual(runs()[0], [MULTI_ELBOW, '["","","","2","",""]'])
+  })
+
   test('the cone from the home tab: typed sizes give a sector wider than a half circle, drawn at pixel ratio 2', async () => {
     const { page } = s
     await openFromHome('yuanzhuiguan', CONE)
@@ -158,5 +241,36 @@ describe('unfolding screen', () => {
       [CONE, '["200","0","100","12"]'],
       [CONE, '["","","",""]'],
     ])
+  })
+
+  test('the cone at small and tall heights: every drawing painted, the angle text clear of the division lines', async () => {
+    const { page } = s
+    await openScreen(CONE, '正圆锥')
+    const inputs = topPage(page).locator('input.tv-zk__input')
+    for (const typed of [['200', '0', '300', '8'], ['200', '0', '5', '8'], ['200', '0', '100', '12']]) {
+      await page.waitForTimeout(600)
+      for (const [i, v] of typed.entries()) await inputs.nth(i).fill(v)
+      await compute()
+      await until(async () => runs()[0]?.[1] === JSON.stringify(typed))
+      const dev = await canvasState(page, 'canvas')
+      assert.equal(dev.cssWidth, 375)
+      assert.ok(dev.painted > 1000, `${typed}: drawn`)
+    }
+    // D 200, H 300: the apex stands 15 px from the top, the angle text 30 px below it, centred; no blue division
+    // line may show through its box
+    await page.waitForTimeout(600)
+    for (const [i, v] of ['200', '0', '300', '8'].entries()) await inputs.nth(i).fill(v)
+    await compute()
+    await page.waitForTimeout(300)
+    const blueInBox = await topPage(page)
+      .locator('canvas[data-canvas-id="canvas"]')
+      .evaluate((c: HTMLCanvasElement) => {
+        const k = c.width / c.clientWidth
+        const d = c.getContext('2d')!.getImageData(Math.round((187.5 - 20) * k), Math.round((45 - 9) * k), Math.round(40 * k), Math.round(10 * k)).data
+        let blue = 0
+        for (let i = 0; i < d.length; i += 4) if (d[i + 2] > 200 && d[i] < 60 && d[i + 1] < 60 && d[i + 3] > 200) blue++
+        return blue
+      })
+    assert.equal(blueInBox, 0)
   })
 })

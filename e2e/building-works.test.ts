@@ -3,7 +3,8 @@
 import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Locator } from 'playwright-core'
-import { signedIn, topPage } from './harness'
+import { formulaStore } from '../devserver/routes/formula'
+import { onPage, signedIn, topPage } from './harness'
 
 describe('building-works formulas', () => {
   const s = signedIn()
@@ -33,6 +34,21 @@ describe('building-works formulas', () => {
   }
 
   const result = (calc: Locator, key: string) => calc.locator(`.tv-calc__result[data-key="${key}"] .tv-calc__value`).innerText()
+
+  async function results(calc: Locator, keys: string[]) {
+    const out: string[] = []
+    for (const key of keys) out.push(await result(calc, key))
+    return out
+  }
+
+  /** Opens the picker of a select field and taps the option with exactly this title. */
+  async function pick(calc: Locator, key: string, title: string) {
+    await calc.locator(`.tv-calc__row[data-key="${key}"] .tv-calc__picker`).tap()
+    await s.page.locator('.tv-pop-select__row', { hasText: new RegExp('^\\s*' + title + '\\s*$') }).tap()
+    await s.page.locator('.tv-pop-select__row').first().waitFor({ state: 'hidden' })
+  }
+
+  const picked = (calc: Locator, key: string) => calc.locator(`.tv-calc__row[data-key="${key}"] .tv-calc__picked`).innerText()
 
   test('桥架 → 万能计算 solves the bend from a rise and an angle', async () => {
     const calc = await openFormula('桥架', '万能计算')
@@ -89,5 +105,63 @@ describe('building-works formulas', () => {
       }),
     )
     assert.deepEqual(thumbs, [false, false, true, false, false])
+  })
+
+  const ANY_ANGLE = ['left', 'right', 'top', 'slice']
+
+  test('桥架 → 任意角度弯计算 with the cut at the picked corner, recorded with the option', async () => {
+    const calc = await openFormula('桥架', '任意角度弯计算')
+    assert.equal(await picked(calc, 'angle'), '顶角')
+    await pick(calc, 'angle', '左底角')
+    assert.equal(await picked(calc, 'angle'), '左底角')
+    await type(calc, { leftxiebian: '3', rightxiebian: '3', dibian: '5', biangao: '10' })
+    await compute(calc)
+    // base angles acos(5/6) = 33.557°, apex acos(−7/18) = 112.885° shown as 67.115°;
+    // the cut at the left corner 2 · 10 · tan(33.557° / 2) = 6.030
+    assert.deepEqual(await results(calc, ANY_ANGLE), ['33.56', '33.56', '67.11', '6.03'])
+    const anyAngleRuns = () => formulaStore(s.server).of(s.userId).runs.filter((r) => r.formulaId === '1783082549384314880')
+    const until = Date.now() + 3000
+    while (anyAngleRuns().length === 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 25))
+    assert.equal(anyAngleRuns().length, 1)
+    assert.deepEqual(JSON.parse(anyAngleRuns()[0].dataJson).input.angle, { value: '2', title: '左底角' })
+  })
+
+  test('the any-angle run replays from the records page with its corner', async () => {
+    const { page } = s
+    const calc = topPage(page)
+    await calc.locator('.tv-bottom-button__cancel').tap()
+    assert.equal(await picked(calc, 'angle'), '顶角')
+    assert.equal(await result(calc, 'slice'), '')
+    await calc.locator('.tv-bottom-button__item', { hasText: '记录' }).tap()
+    const records = await onPage(page, 'pages/collection/records')
+    await records.locator('.tv-cell-formulas').first().waitFor()
+    await records.locator('.tv-cell-formulas').first().tap()
+    const back = await onPage(page, 'pages/collection/calculation')
+    await back.locator('.tv-calc__row[data-key="angle"] .tv-calc__picked', { hasText: '左底角' }).waitFor()
+    assert.equal(await back.locator('.tv-calc__row[data-key="dibian"] input').inputValue(), '5')
+    assert.deepEqual(await results(back, ANY_ANGLE), ['33.56', '33.56', '67.11', '6.03'])
+  })
+
+  test('桥架 → 多层直角弯 from the third layer', async () => {
+    const calc = await openFormula('桥架', '多层直角弯')
+    assert.equal(await picked(calc, 'ceng'), '第一层')
+    await type(calc, { angle: '30', cengjianju: '10' })
+    await pick(calc, 'ceng', '第三层')
+    await type(calc, { xiebian: '100', biangao: '10', qiwan: '50' })
+    await compute(calc)
+    // step k = (10 + 10) · tan 15° = 5.359: pieces 100 + 2k · 2, 100 + 2k, 100; starts 50 + 2k, 50 + k, 50;
+    // cut 2 · 10 · tan 15° = 5.36
+    const keys = ['diyiceng', 'dierceng', 'disanceng', 'diyicengqiwan', 'diercengqiwan', 'disancengqiwan', 'slice']
+    assert.deepEqual(await results(calc, keys), ['121.44', '110.72', '100', '60.72', '55.36', '50', '5.36'])
+  })
+
+  test('桥架 → 直角弯计算(4*22.5°): three pieces that close the corner', async () => {
+    const calc = await openFormula('桥架', '直角弯计算(4*22.5°)')
+    await type(calc, { dibian: '20', biangao: '10', length: '100' })
+    await compute(calc)
+    // 20 ÷ (cos 22.5° + cos 45° + cos 67.5°) = 9.932; 0.39782475 · 10 = 3.978; 100 − 10 − 20 = 70
+    assert.deepEqual(await results(calc, ['xiebian', 'slice', 'qiwan']), ['9.93', '3.98', '70'])
+    const [scrollWidth, clientWidth] = await calc.locator('.tv-calc__scroll').evaluate((el) => [el.scrollWidth, el.clientWidth])
+    assert.ok(scrollWidth <= clientWidth, `content ${scrollWidth} px in ${clientWidth} px`)
   })
 })

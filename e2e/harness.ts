@@ -33,7 +33,7 @@ export interface Session {
   close(): Promise<void>
 }
 
-export async function openSession(opts: { deviceScaleFactor?: number } = {}): Promise<Session> {
+export async function openSession(opts: SessionOptions = {}): Promise<Session> {
   const server = createStandIn({ log: () => undefined })
   const base = await server.listen()
   const isRoot = process.getuid?.() === 0
@@ -53,7 +53,8 @@ export async function openSession(opts: { deviceScaleFactor?: number } = {}): Pr
   const page = await context.newPage()
   const errors: string[] = []
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push('console: ' + m.text())
+    const line = 'console: ' + m.text()
+    if (m.type() === 'error' && !opts.expectedErrors?.test(line)) errors.push(line)
   })
   page.on('pageerror', (e) => errors.push('pageerror: ' + e.message))
   return {
@@ -111,6 +112,8 @@ export async function signIn(s: Session, phone = '13800000000'): Promise<{ token
 
 export interface SessionOptions {
   deviceScaleFactor?: number
+  /** Errors the tests expect the page to report (the page's policy blocking a hostile style, say); not failures. */
+  expectedErrors?: RegExp
 }
 
 export interface SignedInSession extends Session {

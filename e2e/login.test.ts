@@ -143,8 +143,7 @@ describe('sign-in', () => {
   })
 
   test('bind mode: a signed-in user without a phone binds one and leaves the page', async () => {
-    const user = s.server.auth.ensureUser('device:e2e')
-    user.phone = ''
+    const user = s.server.auth.deviceUser('e2e')
     const pair = s.server.auth.issue(user.id)
     await s.page.evaluate(
       ({ token, refreshToken, id }) => {

@@ -20,10 +20,15 @@ const HOSTILE_EXPLAIN = [
   '<script>window.__hit = (window.__hit || 0) + 10; document.title = "hacked"</script>',
   '<a href="javascript:window.__hit=100">链接</a>',
   '<style>.tv-page{display:none}</style>',
+  '<div class="tv-cover" style="position:fixed;inset:0;z-index:9999;background:#000">遮罩</div>',
+  '<img src="http://outside.invalid/track.png" alt="outside"><img src="//outside.invalid/p.png" alt="outside">',
   '<table><tr><th>规格</th><th>单重(kg/m)</th><th>表面积(m²/m)</th><th>翼缘厚度(mm)</th><th>腹板厚度(mm)</th></tr>',
   '<tr><td>HW100×100×100×100×6×8</td><td>16.9</td><td>0.588</td><td>8</td><td>6</td></tr></table>',
   '<ul><li>第一条</li><li>第二条</li></ul>',
 ].join('')
+
+// The sanitiser parses the hostile styles before it drops them; the page's policy blocks them and says so.
+const STYLE_BLOCKED = /^console: Applying inline style violates the following Content Security Policy directive 'style-src 'self''/
 
 /** The stand-in's detail, with the hostile explanation on the H sections and none elsewhere. */
 function hostileDetail(s: Session) {
@@ -36,7 +41,7 @@ function hostileDetail(s: Session) {
 }
 
 describe('H sections from the home tab', () => {
-  const s = signedIn()
+  const s = signedIn({ expectedErrors: STYLE_BLOCKED })
   before(() => hostileDetail(s))
 
   const field = (page: Page, key: string) => topPage(page).locator(`.tv-calc__row[data-key="${key}"]`)
@@ -160,7 +165,7 @@ describe('H sections from the home tab', () => {
     await field(page, 'num2').locator('input').fill('44.5')
     await page.waitForTimeout(600) // the compute button takes one tap per 500 ms
     await calc.locator('.tv-bottom-button__sure').tap()
-    await page.getByText('请先输入再计算').waitFor()
+    await page.getByText('壁厚应小于外径的一半').waitFor()
     assert.equal(await result(page, 'weight'), '50.31')
   })
 
@@ -188,7 +193,7 @@ describe('H sections from the home tab', () => {
 })
 
 describe('explanation and material picker pages', () => {
-  const s = signedIn()
+  const s = signedIn({ expectedErrors: STYLE_BLOCKED })
   before(() => hostileDetail(s))
 
   test('the explanation shows safely: no script or handler runs, pictures resolve, wide tables scroll', async () => {
@@ -199,7 +204,11 @@ describe('explanation and material picker pages', () => {
     await page.waitForTimeout(300)
     assert.equal(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit), undefined)
     assert.notEqual(await page.title(), 'hacked')
-    assert.equal(await rich.locator('script, style, [onerror]').count(), 0)
+    assert.equal(await rich.locator('script, style, [onerror], [style]').count(), 0)
+    // The cover lost its style and stays in the text's flow; pictures from outside hosts are gone.
+    assert.equal(await rich.locator('.tv-cover').evaluate((el) => getComputedStyle(el).position), 'static')
+    assert.equal(await rich.locator('img[alt="outside"]').count(), 0)
+    assert.equal(await rich.locator('img').count(), 1)
     assert.equal(await rich.locator('a').getAttribute('href'), null)
     const img = rich.locator('img[alt="sketch"]')
     assert.equal(await img.getAttribute('src'), s.base + '/cdn/image/wuxiangmuwenjian-bai@2x.png')

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest'
 import { createStandIn, type StandIn } from '../app'
 import { sentCodes } from './auth'
+import { grantPhone } from './grants'
 
 let s: StandIn
 let base: string
@@ -117,5 +118,139 @@ describe('tokens', () => {
     expect((await call('POST', '/rest/user/update', { nickname: '  小李 ' }, bearer(t))).data.nickname).toBe('小李')
     expect((await call('POST', '/rest/user/update', { nickname: '' }, bearer(t))).code).not.toBe(0)
     expect((await call('POST', '/app/unify/v2/bindMobile', { account: '13900000002', password: '1' })).code).toBe(401)
+  })
+})
+
+describe('sign-in limits', () => {
+  const send = (phone = PHONE) => call('GET', '/anno/mobile/sendCode?mobile=' + phone)
+  const tryCode = (password: string, phone = PHONE) => call('POST', '/app/unify/v2/authorization', { authType: 'AC', account: phone, password })
+  const wrongOf = (code: string) => (code === '1111' ? '2222' : '1111')
+
+  test('a code dies on the fifth wrong try; only a new code signs in', async () => {
+    await send()
+    const right = sentCodes(s).lastCode(PHONE)!
+    for (let i = 1; i <= 4; i++) expect((await tryCode(wrongOf(right))).msg).toBe('验证码错误')
+    expect(await tryCode(wrongOf(right))).toMatchObject({ code: 10013, msg: '验证码错误次数过多，请重新获取' })
+    now += 61_000 // past the per-address minute, so only the code's own death is seen
+    expect(sentCodes(s).lastCode(PHONE)).toBeUndefined()
+    expect((await tryCode(right)).code).toBe(10013)
+    expect((await send()).code).toBe(0)
+    expect((await tryCode(sentCodes(s).lastCode(PHONE)!)).code).toBe(0)
+  })
+
+  test('ten codes per phone an hour, then a wait until the oldest is an hour old', async () => {
+    for (let i = 0; i < 10; i++) {
+      expect((await send()).code).toBe(0)
+      now += 60_000
+    }
+    // The first code went 10 minutes ago: 50 minutes to wait.
+    expect(await send()).toMatchObject({ code: 10011, msg: '验证码获取次数过多，请50分钟后再试' })
+    expect((await send('13800000002')).code).toBe(0)
+    now += 50 * 60_000
+    expect((await send()).code).toBe(0)
+  })
+
+  test('five wrong tries a minute per address, whatever the phones; lifted after the minute', async () => {
+    const phones = ['13800000011', '13800000012', '13800000013']
+    for (const p of phones) await send(p)
+    const codes = phones.map((p) => sentCodes(s).lastCode(p)!)
+    for (let i = 0; i < 5; i++) expect((await tryCode(wrongOf(codes[i % 2]), phones[i % 2])).code).toBe(10004)
+    // Even the right code of a third phone waits.
+    expect(await tryCode(codes[2], phones[2])).toMatchObject({ code: 10012, msg: '验证码错误次数过多，请1分钟后再试' })
+    now += 60_001
+    expect((await tryCode(codes[2], phones[2])).code).toBe(0)
+  })
+})
+
+describe('grant tickets', () => {
+  test('the identity of a 40011 refusal travels as a ticket that works once; a made-up one is refused and spends no code', async () => {
+    const first = await call('POST', '/app/unify/v2/authorization', { authType: 'WX', loginChannel: 'APP', code: 'wx-2' })
+    const ticket: string = first.data.unionId
+    expect(await signInByCode(PHONE, { authType: 'WX', openId: first.data.openId, unionId: ticket })).toMatchObject({ code: 0 })
+    expect(s.auth.userByPhone(PHONE)!.unionId).not.toBe(ticket)
+    now += 60_000
+    expect(await signInByCode(PHONE, { authType: 'WX', unionId: ticket })).toMatchObject({ code: 10015, msg: '授权已失效，请重新登录' })
+    // A claimed identity is no ticket: the user behind it stays out of reach, and the code still works.
+    const claimed = await call('POST', '/app/unify/v2/authorization', {
+      authType: 'WX',
+      account: PHONE,
+      password: sentCodes(s).lastCode(PHONE),
+      unionId: s.auth.userByPhone(PHONE)!.unionId,
+    })
+    expect(claimed.code).toBe(10015)
+    expect(sentCodes(s).lastCode(PHONE)).toMatch(/^\d{4}$/)
+  })
+
+  test('the phone-number grant binds only with a ticket the stand-in issued, once', async () => {
+    const me = await call('POST', '/app/unify/v2/authorization', { authType: 'DID', code: 'dev-3' })
+    const bind = (mobileCode: string, token = me.data.token) => call('POST', '/app/unify/v2/bindMobile', { mobileCode, authType: 'WX' }, bearer(token))
+    const ticket = grantPhone(s, '13900000003')
+    const bound = await bind(ticket)
+    expect(bound.code).toBe(0)
+    expect((await call('GET', '/rest/user/info', undefined, bearer(bound.data.token))).data.mobile).toBe('13900000003')
+    expect((await bind(ticket, bound.data.token)).code).toBe(10014)
+    expect((await bind('phone-code', bound.data.token)).code).toBe(10014)
+  })
+
+  test('the takeover road is closed at its first step: no stranger’s number binds without proof', async () => {
+    const stranger = '13900000004'
+    const attacker = await call('POST', '/app/unify/v2/authorization', { authType: 'DID', code: 'attacker' })
+    // The old road: any grant code stood for some number.
+    expect((await call('POST', '/app/unify/v2/bindMobile', { mobileCode: 'forged' }, bearer(attacker.data.token))).code).toBe(10014)
+    // A number with a code the attacker cannot read.
+    await call('GET', '/anno/mobile/sendCode?mobile=' + stranger)
+    const guess = sentCodes(s).lastCode(stranger) === '1234' ? '4321' : '1234'
+    expect((await call('POST', '/app/unify/v2/bindMobile', { account: stranger, password: guess }, bearer(attacker.data.token))).code).toBe(10004)
+    expect(s.auth.userByDevice('attacker')!.phone).toBe('')
+    // The stranger then signs in to an account of their own.
+    expect((await signInByCode(stranger)).code).toBe(0)
+    expect(s.auth.userByPhone(stranger)!.id).not.toBe(s.auth.userByDevice('attacker')!.id)
+  })
+})
+
+describe('bounded state', () => {
+  test('device identifiers are capped: 128 signs in, 129 is refused, 9 MB never reaches the path', async () => {
+    expect((await call('POST', '/app/unify/v2/authorization', { authType: 'DID', code: 'd'.repeat(128) })).code).toBe(0)
+    expect(await call('POST', '/app/unify/v2/authorization', { authType: 'DID', code: 'd'.repeat(129) })).toMatchObject({ code: 10005 })
+    const huge = await fetch(base + '/app/unify/v2/authorization', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ authType: 'DID', code: 'd'.repeat(9 * 1024 * 1024) }),
+    })
+    expect(huge.status).toBe(413)
+    expect(s.db.prepare('SELECT count(*) FROM users').pluck().get()).toBe(1)
+  })
+
+  test.each<[string, Record<string, unknown>, number | string]>([
+    ['a ten-character nickname', { nickname: '一二三四五六七八九十' }, '一二三四五六七八九十'],
+    ['an eleven-character nickname', { nickname: '一二三四五六七八九十一' }, 10009],
+    ['a nickname with a line break', { nickname: '小\n李' }, 10009],
+    ['a nickname with a right-to-left override', { nickname: '小李\u202Egnp.exe' }, 10009],
+    ['a nickname with an isolate', { nickname: '\u2067小李' }, 10009],
+    ['an https avatar', { avatar: 'https://img.example.com/a.png' }, 0],
+    ['an uploaded avatar', { avatar: '/cdn/avatar/1.png' }, 0],
+    ['a script avatar', { avatar: 'javascript:alert(1)' }, 10010],
+    ['an avatar on another host without scheme', { avatar: '//evil.example/a.png' }, 10010],
+    ['an overlong avatar', { avatar: 'https://a.example/' + 'a'.repeat(1000) }, 10010],
+  ])('profile update: %s', async (_n, change, expected) => {
+    const t = (await signInByCode()).data.token
+    const r = await call('POST', '/rest/user/update', change, bearer(t))
+    if (typeof expected === 'string') expect(r.data.nickname).toBe(expected)
+    else expect(r.code).toBe(expected)
+  })
+
+  test('a refresh spends the old access token; expired tokens and codes are gone after the sweep', async () => {
+    const r = await signInByCode()
+    const n = await call('POST', '/app/unify/refresh', undefined, { 'R-Authorization': r.data.refreshToken })
+    expect((await call('GET', '/rest/user/info', undefined, bearer(r.data.token))).code).toBe(401)
+    expect((await call('GET', '/rest/user/info', undefined, bearer(n.data.token))).code).toBe(0)
+    await call('GET', '/anno/mobile/sendCode?mobile=13800000009')
+    grantPhone(s, '13800000009')
+    const count = (table: string) => s.db.prepare(`SELECT count(*) FROM ${table}`).pluck().get()
+    expect(count('access_tokens')).toBe(1)
+    now += s.auth.refreshTtlMs + 1
+    s.sweep()
+    for (const table of ['access_tokens', 'refresh_tokens', 'sms_codes', 'sms_sends', 'wrong_codes', 'grant_tickets']) expect(count(table), table).toBe(0)
+    expect(s.auth.userByPhone(PHONE)).toBeDefined()
   })
 })

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { createStandIn, type StandIn } from '../app'
-import { formulaStore } from './formula'
+import { formulaStore, MAX_FAVOURITES, MAX_RUNS } from './formula'
 import { columnOptions } from '../../src/utils/options/collection/columnOptions'
 import { geometricOptions } from '../../src/utils/options/collection/shuzhijisuan/geometric/index'
 
@@ -145,6 +145,25 @@ describe('formula paths of the stand-in', () => {
     const page = (await call(t, 'GET', '/rest/formula/useRecord/page', { current: '1', size: '20', formulaId: TRIANGLE })).data
     expect(page.total).toBe(accepted ? 1 : 0)
     if (typeof dataJson === 'number') expect(page.records[0].dataJson).toBe('12.5')
+  })
+
+  it('keeps the newest 1000 runs of a formula and at most 1000 favourites', async () => {
+    const t = signIn('13800000009')
+    const userId = server.auth.userByPhone('13800000009')!.id
+    const store = formulaStore(server)
+    for (let i = 0; i < MAX_RUNS; i++) store.addRun(userId, TRIANGLE, String(i), new Date())
+    store.addRun(userId, RING, 'other', new Date())
+    // The 1001st run goes through the path and pushes out the oldest, 0.
+    expect((await call(t, 'POST', '/rest/formula/useRecord', { formulaId: TRIANGLE, dataJson: String(MAX_RUNS) })).code).toBe(0)
+    const newest = (await call(t, 'GET', '/rest/formula/useRecord/page', { current: '1', size: '1', formulaId: TRIANGLE })).data
+    const oldest = (await call(t, 'GET', '/rest/formula/useRecord/page', { current: String(MAX_RUNS), size: '1', formulaId: TRIANGLE })).data
+    expect([newest.total, newest.records[0].dataJson, oldest.records[0].dataJson]).toEqual([MAX_RUNS, String(MAX_RUNS), '1'])
+    expect(store.of(userId).runs.filter((r) => r.formulaId === RING)).toHaveLength(1)
+
+    for (let i = 0; i < MAX_FAVOURITES; i++) expect(store.toggle(userId, 'f' + i)).toBe(true)
+    expect(await call(t, 'POST', '/rest/formula/collection', { id: TRIANGLE })).toMatchObject({ code: 10016 })
+    expect(store.toggle(userId, 'f0')).toBe(false)
+    expect((await call(t, 'POST', '/rest/formula/collection', { id: TRIANGLE })).code).toBe(0)
   })
 
   it('refuses runs of formulas it does not know', async () => {

@@ -5,6 +5,7 @@ import type { StandIn } from '../app'
 import { fail, ok, type Envelope } from '../envelope'
 import { isUser, type User } from '../auth'
 import type { RequestContext } from '../server'
+import type { Db } from '../storage/db'
 
 export interface FormulaRow {
   id: string
@@ -31,6 +32,9 @@ interface UserData {
 /** A record text is a small JSON text; anything longer is refused rather than kept. */
 const MAX_RECORD = 20000
 const MAX_PAGE = 100
+/** Runs kept per user and formula: the newest; older ones are deleted. */
+export const MAX_RUNS = 1000
+export const MAX_FAVOURITES = 1000
 
 /** The catalogue as the server knows it: names by id, and each submenu's ids in list order. */
 function buildIndex() {
@@ -49,47 +53,98 @@ function buildIndex() {
   return { names, byCategory }
 }
 
-export class FormulaStore {
-  private readonly users = new Map<string, UserData>()
-  private nextRun = 1
-  readonly index = buildIndex()
+interface RunDbRow {
+  id: number
+  formula_id: string
+  data_json: string
+  created_at: number
+}
 
-  of(userId: string): UserData {
-    let d = this.users.get(userId)
-    if (!d) {
-      d = { favourites: [], runs: [] }
-      this.users.set(userId, d)
+function toRun(r: RunDbRow): RunRow {
+  return {
+    id: String(r.id),
+    formulaId: r.formula_id,
+    dataJson: r.data_json,
+    createTime: formatTime(new Date(r.created_at)),
+    dataType: { code: 'FORMULA', desc: '公式' },
+  }
+}
+
+export class FormulaStore {
+  readonly index = buildIndex()
+  private readonly q
+
+  constructor(private readonly db: Db) {
+    const run = 'SELECT id, formula_id, data_json, created_at FROM runs'
+    this.q = {
+      favourites: db.prepare<[string], string>('SELECT formula_id FROM favourites WHERE user_id = ? ORDER BY seq DESC').pluck(),
+      isFavourite: db.prepare<[string, string], number>('SELECT 1 FROM favourites WHERE user_id = ? AND formula_id = ?').pluck(),
+      countFavourites: db.prepare<[string], number>('SELECT count(*) FROM favourites WHERE user_id = ?').pluck(),
+      addFavourite: db.prepare('INSERT INTO favourites (user_id, formula_id) VALUES (?, ?)'),
+      dropFavourite: db.prepare('DELETE FROM favourites WHERE user_id = ? AND formula_id = ?'),
+      runs: db.prepare<[string], RunDbRow>(`${run} WHERE user_id = ? ORDER BY id DESC`),
+      runPage: db.prepare<[string, string, number, number], RunDbRow>(
+        `${run} WHERE user_id = ? AND formula_id = ? ORDER BY id DESC LIMIT ? OFFSET ?`,
+      ),
+      countRuns: db.prepare<[string, string], number>('SELECT count(*) FROM runs WHERE user_id = ? AND formula_id = ?').pluck(),
+      addRun: db.prepare<[string, string, string, number], RunDbRow>(
+        'INSERT INTO runs (user_id, formula_id, data_json, created_at) VALUES (?, ?, ?, ?) RETURNING id, formula_id, data_json, created_at',
+      ),
+      trimRuns: db.prepare(
+        `DELETE FROM runs WHERE user_id = @user AND formula_id = @formula AND id <= (
+           SELECT id FROM runs WHERE user_id = @user AND formula_id = @formula ORDER BY id DESC LIMIT 1 OFFSET ${MAX_RUNS})`,
+      ),
+      forgetFavourites: db.prepare('DELETE FROM favourites WHERE user_id = ?'),
+      forgetRuns: db.prepare('DELETE FROM runs WHERE user_id = ?'),
     }
-    return d
+  }
+
+  /** Everything a user kept, newest first (tests read it). */
+  of(userId: string): UserData {
+    return { favourites: this.q.favourites.all(userId), runs: this.q.runs.all(userId).map(toRun) }
+  }
+
+  favourites(userId: string): string[] {
+    return this.q.favourites.all(userId)
   }
 
   /** Drops everything a user kept (account cancellation). */
   forget(userId: string): void {
-    this.users.delete(userId)
+    this.db.transaction(() => {
+      this.q.forgetFavourites.run(userId)
+      this.q.forgetRuns.run(userId)
+    })()
   }
 
-  row(userId: string, id: string): FormulaRow {
-    return { id, name: this.index.names.get(id) ?? '', collection: this.of(userId).favourites.includes(id), hideFlag: false }
+  row(userId: string, id: string, favourites?: ReadonlySet<string>): FormulaRow {
+    const collection = favourites ? favourites.has(id) : this.q.isFavourite.get(userId, id) === 1
+    return { id, name: this.index.names.get(id) ?? '', collection, hideFlag: false }
   }
 
-  toggle(userId: string, id: string): boolean {
-    const d = this.of(userId)
-    const at = d.favourites.indexOf(id)
-    if (at >= 0) d.favourites.splice(at, 1)
-    else d.favourites.unshift(id)
-    return at < 0
+  /** Stars or unstars a formula: true when it is now a favourite, null when the user has no room for another. */
+  toggle(userId: string, id: string): boolean | null {
+    return this.db.transaction(() => {
+      if (this.q.dropFavourite.run(userId, id).changes) return false
+      if (this.q.countFavourites.get(userId)! >= MAX_FAVOURITES) return null
+      this.q.addFavourite.run(userId, id)
+      return true
+    })()
   }
 
   addRun(userId: string, formulaId: string, dataJson: string, now: Date): RunRow {
-    const run: RunRow = {
-      id: String(this.nextRun++),
-      formulaId,
-      dataJson,
-      createTime: formatTime(now),
-      dataType: { code: 'FORMULA', desc: '公式' },
-    }
-    this.of(userId).runs.unshift(run)
-    return run
+    return this.db.transaction(() => {
+      const run = this.q.addRun.get(userId, formulaId, dataJson, now.getTime())!
+      this.q.trimRuns.run({ user: userId, formula: formulaId })
+      return toRun(run)
+    })()
+  }
+
+  /** A page of a user's runs of one formula, newest first. */
+  runPage(userId: string, formulaId: string, current: number, size: number) {
+    const total = this.q.countRuns.get(userId, formulaId)!
+    const offset = (current - 1) * size
+    const records = offset < total ? this.q.runPage.all(userId, formulaId, size, offset).map(toRun) : []
+    return { records, total, current, size }
   }
 }
 
@@ -99,7 +154,7 @@ const stores = new WeakMap<StandIn, FormulaStore>()
 export function formulaStore(server: StandIn): FormulaStore {
   let s = stores.get(server)
   if (!s) {
-    s = new FormulaStore()
+    s = new FormulaStore(server.db)
     stores.set(server, s)
   }
   return s
@@ -152,7 +207,8 @@ export function register(server: StandIn): void {
       let ids: string[] = []
       if (category !== null) ids = byCategory.get(category) ?? []
       else if (keyword) ids = [...names.entries()].filter(([, label]) => label.includes(keyword)).map(([id]) => id)
-      return ok(ids.map((id) => store.row(user.id, id)))
+      const starred = new Set(store.favourites(user.id))
+      return ok(ids.map((id) => store.row(user.id, id, starred)))
     }),
   )
 
@@ -169,14 +225,16 @@ export function register(server: StandIn): void {
     withUser(ctx, (user) => {
       const id = body(ctx).id
       if (typeof id !== 'string' || !names.has(id)) return fail(404, '公式不存在')
-      store.toggle(user.id, id)
+      if (store.toggle(user.id, id) === null) return fail(10016, `最多收藏${MAX_FAVOURITES}个公式`)
       return ok(null)
     }),
   )
 
   server.route('GET', '/rest/formula/collection', (ctx) =>
     withUser(ctx, (user) => {
-      const rows = store.of(user.id).favourites.map((id) => store.row(user.id, id))
+      const ids = store.favourites(user.id)
+      const starred = new Set(ids)
+      const rows = ids.map((id) => store.row(user.id, id, starred))
       if (ctx.query.get('current') === null && ctx.query.get('size') === null) return ok(rows)
       return ok(paged(rows, whole(ctx.query.get('current'), 1, 1, Number.MAX_SAFE_INTEGER), whole(ctx.query.get('size'), 10, 1, MAX_PAGE)))
     }),
@@ -199,8 +257,7 @@ export function register(server: StandIn): void {
   server.route('GET', '/rest/formula/useRecord/page', (ctx) =>
     withUser(ctx, (user) => {
       const formulaId = ctx.query.get('formulaId') ?? ''
-      const runs = store.of(user.id).runs.filter((r) => r.formulaId === formulaId)
-      return ok(paged(runs, whole(ctx.query.get('current'), 1, 1, Number.MAX_SAFE_INTEGER), whole(ctx.query.get('size'), 20, 1, MAX_PAGE)))
+      return ok(store.runPage(user.id, formulaId, whole(ctx.query.get('current'), 1, 1, Number.MAX_SAFE_INTEGER), whole(ctx.query.get('size'), 20, 1, MAX_PAGE)))
     }),
   )
 
@@ -208,9 +265,11 @@ export function register(server: StandIn): void {
     const host = String(ctx.headers.host ?? '')
     const path = '/anno/version/group-qrcode.svg'
     return ok(/^[\w.-]+(:\d+)?$/.test(host) ? `http://${host}${path}` : path)
-  })
+  }, { access: 'public' })
 
-  server.route('GET', '/anno/version/group-qrcode.svg', () => ({ raw: true, status: 200, type: 'image/svg+xml', body: groupQrSvg() }))
+  server.route('GET', '/anno/version/group-qrcode.svg', () => ({ raw: true, status: 200, type: 'image/svg+xml', body: groupQrSvg() }), {
+    access: 'public',
+  })
 }
 
 /** A square of modules in the look of a QR code; the stand-in has no chat group to point at. */

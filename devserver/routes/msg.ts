@@ -3,6 +3,7 @@ import { ok } from '../envelope'
 import { isUser } from '../auth'
 import type { RequestContext } from '../server'
 import type { StandIn } from '../app'
+import type { Db } from '../storage/db'
 
 export interface UpdateLogEntry {
   id: string
@@ -12,17 +13,26 @@ export interface UpdateLogEntry {
 }
 
 export class MsgStore {
-  /** Newest first, as the app shows them. */
+  /** Newest first, as the app shows them; the stand-in's own content, the same on every start. */
   entries: UpdateLogEntry[] = seedEntries()
-  private readonly seen = new Map<string, Set<string>>()
+  private readonly q
+
+  constructor(private readonly db: Db) {
+    this.q = {
+      seen: db.prepare<[string], string>('SELECT entry_id FROM read_marks WHERE user_id = ?').pluck(),
+      mark: db.prepare('INSERT OR IGNORE INTO read_marks (user_id, entry_id) VALUES (?, ?)'),
+    }
+  }
 
   unread(userId: string): number {
-    const seen = this.seen.get(userId)
-    return this.entries.filter((e) => !seen?.has(e.id)).length
+    const seen = new Set(this.q.seen.all(userId))
+    return this.entries.filter((e) => !seen.has(e.id)).length
   }
 
   markAll(userId: string): void {
-    this.seen.set(userId, new Set(this.entries.map((e) => e.id)))
+    this.db.transaction(() => {
+      for (const e of this.entries) this.q.mark.run(userId, e.id)
+    })()
   }
 }
 
@@ -32,7 +42,7 @@ const stores = new WeakMap<StandIn, MsgStore>()
 export function msgStore(server: StandIn): MsgStore {
   let s = stores.get(server)
   if (!s) {
-    s = new MsgStore()
+    s = new MsgStore(server.db)
     stores.set(server, s)
   }
   return s
@@ -73,13 +83,13 @@ export function register(server: StandIn): void {
     const size = Math.min(pageNumber(ctx, 'size', 10), 100)
     const records = store.entries.slice((current - 1) * size, current * size)
     return ok({ records, total: store.entries.length, current, size })
-  })
+  }, { access: 'public' })
   server.route('POST', '/rest/msg/mark', (ctx) => {
     const user = server.auth.require(ctx)
     // Reading the log signed out marks nothing and is no failure.
     if (isUser(user)) store.markAll(user.id)
     return ok(null)
-  })
+  }, { access: 'optional' })
   server.route('GET', '/rest/msg/notReadCount', (ctx) => {
     const user = server.auth.require(ctx)
     if (!isUser(user)) return user

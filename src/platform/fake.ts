@@ -60,6 +60,11 @@ export interface FakePlatform extends Platform {
     providers: string[] | ServiceError
     login: (options: { provider?: string; onlyAuthorize?: boolean }) => Promise<SignInAnswer>
     phoneGrant: PhoneNumberGrant
+    /**
+     * In-process hook for the phone-number consent: when set, the consent hands over the code it gives (a test
+     * wires it to a stand-in server, which issues a single-use grant ticket) in place of phoneGrant's.
+     */
+    phoneGrantCode?: () => string | Promise<string>
     /** Scopes that authorize() grants. */
     scopes: Record<string, boolean>
     profile: PlatformUserProfile | ServiceError
@@ -169,7 +174,10 @@ export function createFakePlatform(): FakePlatform {
       },
       async getPhoneNumber() {
         p.calls.push({ name: 'signIn.getPhoneNumber', args: [] })
-        return p.signInPlay.phoneGrant
+        const hook = p.signInPlay.phoneGrantCode
+        if (!hook) return p.signInPlay.phoneGrant
+        const grant = p.signInPlay.phoneGrant
+        return { ...grant, detail: { ...grant.detail, code: await hook() } }
       },
       async authorize(scope) {
         p.calls.push({ name: 'signIn.authorize', args: [scope] })

@@ -41,6 +41,12 @@ export function readDecimalOrZero(value: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
+/** Whether a value is a decimal number as a whole ("0" is one, "" and "abc" are not). */
+export function isDecimalText(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value)
+  return typeof value === 'string' && WHOLE_DECIMAL.test(value.trim())
+}
+
 /** Building works: the leading numeric part of the text ("3000mm" is 3000); an empty or non-numeric text is 0. */
 export function readLeadingOrZero(value: unknown): number {
   if (typeof value !== 'number' && typeof value !== 'string') return 0

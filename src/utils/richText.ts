@@ -1,17 +1,37 @@
-// Server HTML made safe to show: scripts, event handlers and style sheets go; pictures load lazily from the picture
-// host; wide tables get a box of their own that scrolls sideways.
+// Server HTML made safe to show: scripts, event handlers, style sheets and style attributes go; pictures load
+// lazily and only from the picture host; wide tables get a box of their own that scrolls sideways.
 import DOMPurify from 'dompurify'
 
 export interface RichTextOptions {
-  /** Absolute address that relative picture addresses resolve against, ending in "/". */
+  /** Absolute address that relative picture addresses resolve against, ending in "/"; its host is the only one pictures load from. */
   imageHost?: string
 }
 
 const ABSOLUTE = /^(?:[a-z][a-z0-9+.-]*:|\/\/)/i
 
+/** Attributes that load something from an address of their own, which nothing here checks: they go. */
+const UNCHECKED_LOADS = ['style', 'srcset', 'background', 'poster']
+/** Elements whose own address is checked: media from the picture host stays, from anywhere else it goes. */
+const LOADING = 'img, video, audio, source, track, image, feImage'
+
 function resolveImage(src: string, host: string | undefined): string {
   if (!host || src === '' || ABSOLUTE.test(src)) return src
   return host + src.replace(/^\.?\/+/, '')
+}
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin
+  } catch {
+    return null
+  }
+}
+
+/** Whether an address (already resolved against the host) is on the picture host; relative ones are. */
+function onHost(address: string, host: string | undefined): boolean {
+  if (!ABSOLUTE.test(address)) return true
+  const want = host ? originOf(host) : null
+  return want !== null && want !== 'null' && originOf(address) === want
 }
 
 export function sanitizeHtml(html: unknown, opts: RichTextOptions = {}): string {
@@ -19,12 +39,19 @@ export function sanitizeHtml(html: unknown, opts: RichTextOptions = {}): string 
   const body = DOMPurify.sanitize(html, {
     RETURN_DOM: true,
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
+    FORBID_ATTR: UNCHECKED_LOADS,
   }) as HTMLElement
-  for (const img of Array.from(body.querySelectorAll('img'))) {
-    const src = img.getAttribute('src')
-    if (src !== null) img.setAttribute('src', resolveImage(src.trim(), opts.imageHost))
-    img.setAttribute('loading', 'lazy')
+  for (const el of Array.from(body.querySelectorAll(LOADING))) {
+    const name = el.hasAttribute('src') ? 'src' : el.hasAttribute('href') ? 'href' : el.hasAttribute('xlink:href') ? 'xlink:href' : null
+    if (name === null) continue
+    const address = resolveImage((el.getAttribute(name) ?? '').trim(), opts.imageHost)
+    if (!onHost(address, opts.imageHost)) {
+      el.remove()
+      continue
+    }
+    el.setAttribute(name, address)
   }
+  for (const img of Array.from(body.querySelectorAll('img'))) img.setAttribute('loading', 'lazy')
   for (const table of Array.from(body.querySelectorAll('table'))) {
     const box = table.ownerDocument.createElement('div')
     box.className = 'tv-rich__scroll'

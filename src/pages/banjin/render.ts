@@ -1,5 +1,6 @@
 // Draws a drawing result item by item on a 2D context. Items arrive in pixels; the renderer adds only end
-// ticks, text placement and the curve through a cut line's points, and flushes once per drawing.
+// ticks, text placement and the curve through a cut line's points, and flushes once per drawing. Texts read
+// upright (a text along a line never turns beyond ±90°) and, when the canvas size is known, stay on the canvas.
 import type { DrawingContext } from '@/platform'
 import {
   AngleSignStyle,
@@ -38,6 +39,15 @@ export const DASH = [4, 3]
 export const MAX_CANVAS_HEIGHT = 20000
 
 type Ctx = DrawingContext
+
+/** The canvas a drawing goes on, when known: texts are kept inside it. */
+export interface Area {
+  width: number
+  height: number
+}
+
+/** Room kept between a text and the canvas edge. */
+const EDGE = 1
 
 const present = (v: unknown) => v !== undefined && v !== null
 const isText = (v: unknown): v is string => typeof v === 'string' && v.length > 0
@@ -82,6 +92,62 @@ function beginText(ctx: Ctx, item: CSheetMetalDrawData, align: 'center' | 'left'
   ctx.setFillStyle(paint)
   ctx.setFont(setTextSize(item.textSize))
   ctx.setTextAlign(align)
+}
+
+/** The pixel height of a text size code's font. */
+function fontPx(code: unknown): number {
+  return Number(/(\d+(?:\.\d+)?)px/.exec(setTextSize(code))?.[1] ?? 10)
+}
+
+/** The box of a text about its anchor, before turning: [left, top, right, bottom]. */
+function textBox(ctx: Ctx, text: string, item: CSheetMetalDrawData, align: 'center' | 'left'): [number, number, number, number] {
+  const w = ctx.measureText(text).width
+  // Glyphs of the CJK fonts reach about 1.1 em above the baseline and a quarter below it.
+  const h = fontPx(item.textSize)
+  return align === 'left' ? [0, -1.1 * h, w, 0.25 * h] : [-w / 2, -1.1 * h, w / 2, 0.25 * h]
+}
+
+/**
+ * The anchor moved so that the text's box, turned by `angle` degrees about it, lies on the canvas; a box wider than
+ * the canvas starts at its left edge.
+ */
+function keepInside(area: Area | undefined, x: number, y: number, box: [number, number, number, number], angle: number): [number, number] {
+  if (!area) return [x, y]
+  const c = C_cos(angle)
+  const s = C_sin(angle)
+  const [l, t, r, b] = box
+  const xs = [l, r].flatMap((u) => [t, b].map((v) => u * c - v * s))
+  const ys = [l, r].flatMap((u) => [t, b].map((v) => u * s + v * c))
+  const shift = (at: number, lo: number, hi: number, size: number) => {
+    if (at + lo < EDGE || hi - lo > size - 2 * EDGE) return EDGE - (at + lo)
+    if (at + hi > size - EDGE) return size - EDGE - (at + hi)
+    return 0
+  }
+  return [x + shift(x, Math.min(...xs), Math.max(...xs), area.width), y + shift(y, Math.min(...ys), Math.max(...ys), area.height)]
+}
+
+/** Writes a text at its (already placed) anchor, on its background box when the item asks for one. */
+function writeText(ctx: Ctx, item: CSheetMetalDrawData, text: string, x: number, y: number, box: [number, number, number, number]) {
+  if (item.background !== undefined) {
+    const [l, t, r, b] = box
+    ctx.setFillStyle(setPaintColor(item.background))
+    ctx.moveTo(x + l - 1, y + t - 1)
+    ctx.lineTo(x + r + 1, y + t - 1)
+    ctx.lineTo(x + r + 1, y + b + 1)
+    ctx.lineTo(x + l - 1, y + b + 1)
+    ctx.closePath()
+    ctx.fill()
+    ctx.beginPath()
+    ctx.setFillStyle(setPaintColor(item.textColor))
+  }
+  ctx.fillText(text, x, y)
+}
+
+/** A level text centred or left-aligned at a point, kept on the canvas. */
+function placeText(ctx: Ctx, item: CSheetMetalDrawData, text: string, x: number, y: number, area: Area | undefined, align: 'center' | 'left' = 'center') {
+  const box = textBox(ctx, text, item, align)
+  const [px, py] = keepInside(area, x, y, box, 0)
+  writeText(ctx, item, text, px, py, box)
 }
 
 // ---------------------------------------------------------------- lines and curves
@@ -220,22 +286,22 @@ export function drawArbitrarilyBiaoZhiLine(ctx: Ctx, item: CSheetMetalDrawData):
 
 // ---------------------------------------------------------------- texts
 
-export function drawText(ctx: Ctx, item: CSheetMetalDrawData): void {
+export function drawText(ctx: Ctx, item: CSheetMetalDrawData, area?: Area): void {
   const p = item.StraightLineViewPoint
   if (!p || !present(item.explain)) return
   beginText(ctx, item)
-  ctx.fillText(textOf(item.explain), p.x, p.y)
+  placeText(ctx, item, textOf(item.explain), p.x, p.y, area)
 }
 
 /** The label of an angle mark, at the point the angle label step stored as (x1, y1). */
-export function drawText2(ctx: Ctx, item: CSheetMetalDrawData): void {
+export function drawText2(ctx: Ctx, item: CSheetMetalDrawData, area?: Area): void {
   const p = item.StraightLineViewPoint as ViewPoint4 | undefined
   if (!p) return
   beginText(ctx, item)
-  ctx.fillText(textOf(item.explain), p.x1, p.y1)
+  placeText(ctx, item, textOf(item.explain), p.x1, p.y1, area)
 }
 
-function angleLabel(ctx: Ctx, item: CSheetMetalDrawData): void {
+function angleLabel(ctx: Ctx, item: CSheetMetalDrawData, area?: Area): void {
   const p = item.StraightLineViewPoint as ViewPoint4 | undefined
   if (!p || typeof item.r !== 'number') return
   const s = item.sAngle ?? 0
@@ -243,43 +309,50 @@ function angleLabel(ctx: Ctx, item: CSheetMetalDrawData): void {
   const d = 1.5 * item.r
   p.x1 = p.x + d * C_cos(c)
   p.y1 = p.y + d * C_sin(c)
-  drawText2(ctx, item)
+  drawText2(ctx, item, area)
 }
 
-export function drawMiddleText(ctx: Ctx, item: CSheetMetalDrawData): void {
+export function drawMiddleText(ctx: Ctx, item: CSheetMetalDrawData, area?: Area): void {
   const p = seg(item)
   const m = marginOf(item)
   if (!p || m === undefined) return
   const mid = midOf(p)
   beginText(ctx, item)
-  ctx.fillText(textOf(item.explain), mid.x, mid.y - m / 5)
+  placeText(ctx, item, textOf(item.explain), mid.x, mid.y - m / 5, area)
 }
 
-/** Turn of a text written along its line, in degrees: upright lines read upwards. */
+/** Turn of a text written along its line, in degrees within −90…90, so no text reads upside down; upright lines read upwards. */
 export function textAngle(p: ViewPoint4): number {
-  if (isFloatXiangDeng(p.x, p.x1)) return 270
+  if (isFloatXiangDeng(p.x, p.x1)) return -90
   if (isFloatXiangDeng(p.y, p.y1)) return 0
-  const a = toDegrees(Math.atan((p.y - p.y1) / (p.x - p.x1)))
-  return p.x <= p.x1 ? a + 180 : a
+  return toDegrees(Math.atan((p.y - p.y1) / (p.x - p.x1)))
 }
 
-export function drawTextByRotate(ctx: Ctx, item: CSheetMetalDrawData): void {
+export function drawTextByRotate(ctx: Ctx, item: CSheetMetalDrawData, area?: Area): void {
   const p = seg(item)
   if (!p) return
   const angle = textAngle(p)
   const mid = midOf(p)
   let ox = mid.x
   // Measured before the item's own font is set, as the upright texts have always been placed.
-  if (angle === 270) ox -= ctx.measureText('0').width / 2
+  if (angle === -90) ox -= ctx.measureText('0').width / 2
+  const text = textOf(item.explain)
   ctx.save()
   ctx.translate(ox, mid.y)
   ctx.rotate((angle * Math.PI) / 180)
   beginText(ctx, item)
-  ctx.fillText(textOf(item.explain), 0, 0)
+  const box = textBox(ctx, text, item, 'center')
+  // A shift that keeps the turned text on the canvas, taken into the turned frame.
+  const [x, y] = keepInside(area, ox, mid.y, box, angle)
+  const dx = x - ox
+  const dy = y - mid.y
+  const c = C_cos(angle)
+  const s = C_sin(angle)
+  writeText(ctx, item, text, dx * c + dy * s, -dx * s + dy * c, box)
   ctx.restore()
 }
 
-export function drawLeftText(ctx: Ctx, item: CSheetMetalDrawData): void {
+export function drawLeftText(ctx: Ctx, item: CSheetMetalDrawData, area?: Area): void {
   const p = item.StraightLineViewPoint
   if (!p) return
   ctx.beginPath()
@@ -289,37 +362,37 @@ export function drawLeftText(ctx: Ctx, item: CSheetMetalDrawData): void {
   ctx.setFillStyle(paint)
   ctx.setFont(setTextSize(BigTextSize))
   ctx.setTextAlign('left')
-  ctx.fillText(textOf(item.title1) + textOf(item.value1), p.x, p.y)
+  placeText(ctx, { ...item, textSize: BigTextSize }, textOf(item.title1) + textOf(item.value1), p.x, p.y, area, 'left')
 }
 
 // ---------------------------------------------------------------- drawings
 
-function drawItem(ctx: Ctx, item: CSheetMetalDrawData): void {
+function drawItem(ctx: Ctx, item: CSheetMetalDrawData, area?: Area): void {
   switch (item.style) {
     case Result_TextStyle:
-      return drawLeftText(ctx, item)
+      return drawLeftText(ctx, item, area)
     case BezierCurveStyle:
       return drawBezierCurveStyle(ctx, item)
     case TopCurveStyle:
       return drawBezier(ctx, item)
     case StraightLineStyle:
       drawLine(ctx, item)
-      if (present(item.explain)) drawTextByRotate(ctx, item)
+      if (present(item.explain)) drawTextByRotate(ctx, item, area)
       return
     case WrittenWordsStyle:
-      return drawText(ctx, item)
+      return drawText(ctx, item, area)
     case SignStyle:
-      drawMiddleText(ctx, item)
+      drawMiddleText(ctx, item, area)
       return drawBiaoZhiLine(ctx, item)
     case Arbitrarily_SignStyle:
       drawArbitrarilyBiaoZhiLine(ctx, item)
-      return drawTextByRotate(ctx, item)
+      return drawTextByRotate(ctx, item, area)
     case DottedLineStyle:
       drawDottedLine(ctx, item)
-      if (present(item.explain)) drawTextByRotate(ctx, item)
+      if (present(item.explain)) drawTextByRotate(ctx, item, area)
       return
     case Vertical_SignStyle:
-      if (present(item.explain)) drawTextByRotate(ctx, item)
+      if (present(item.explain)) drawTextByRotate(ctx, item, area)
       return drawVerticalBiaoZhiLine(ctx, item)
     case CircleStyle:
       drawCircle(ctx, item)
@@ -329,10 +402,10 @@ function drawItem(ctx: Ctx, item: CSheetMetalDrawData): void {
       return
     case AngleSignStyle:
       drawCircle(ctx, item)
-      if (isText(item.explain)) angleLabel(ctx, item)
+      if (isText(item.explain)) angleLabel(ctx, item, area)
       return
     case Straight_Horizontal_LineStyle:
-      if (isText(item.explain)) drawMiddleText(ctx, item)
+      if (isText(item.explain)) drawMiddleText(ctx, item, area)
       return
     default:
       return
@@ -343,18 +416,18 @@ function drawItem(ctx: Ctx, item: CSheetMetalDrawData): void {
  * Draws every item in list order and flushes once. An absent drawing draws nothing; an empty one flushes a
  * blank picture, so a canvas never goes on showing an earlier run's drawing.
  */
-export function drawAll(ctx: Ctx, dto: CSheetMetalDrawDataDTO | null | undefined): void {
+export function drawAll(ctx: Ctx, dto: CSheetMetalDrawDataDTO | null | undefined, area?: Area): void {
   if (!dto) return
   for (const item of dto.mSheetMetalDrawDatas ?? []) {
-    if (item) drawItem(ctx, item)
+    if (item) drawItem(ctx, item, area)
   }
   ctx.draw()
 }
 
-/** Clears the canvas area, then draws. */
-export function render(area: { width: number; height: number }, ctx: Ctx, dto: CSheetMetalDrawDataDTO | null | undefined): void {
+/** Clears the canvas area, then draws, keeping every text on it. */
+export function render(area: Area, ctx: Ctx, dto: CSheetMetalDrawDataDTO | null | undefined): void {
   ctx.clearRect(0, 0, area.width, area.height)
-  drawAll(ctx, dto)
+  drawAll(ctx, dto, area)
 }
 
 // ---------------------------------------------------------------- soundness of a result

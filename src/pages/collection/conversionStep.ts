@@ -1,10 +1,12 @@
 // The unit conversion page's arithmetic: a quantity goes to the base unit and from there to every other unit,
 // shown to ten decimals where the double can hold them.
+import { roundDecimals } from '@/utils/decimals'
 import { readNumber } from '@/utils/options/collection/common'
 
 const T = 1e10
-/** Below this the product r·T is still an exact whole-number step of the double, so rounding adds no noise. */
-const SAFE = 2 ** 53
+const DECIMALS = 10
+/** A double holds about 16 significant digits; the last of them are the noise of the conversion's arithmetic. */
+const SIGNIFICANT = 15
 
 /** The base quantity of a typed text in a unit: the leading decimal number divided by the unit's factor. */
 export function toBase(text: unknown, factor: number): number {
@@ -13,16 +15,16 @@ export function toBase(text: unknown, factor: number): number {
 
 /**
  * What a unit's field shows for a base quantity: empty for zero and for anything that is not a finite number;
- * magnitudes below 1e-10 unrounded; otherwise ten decimals, halves upward, as long as the scaled value stays below
- * 2^53 (beyond that the double has no tenth decimal to round and is shown as it is).
+ * magnitudes below 1e-10 unrounded; otherwise at most ten decimals, halves upward, rounded on the decimal digits
+ * after the binary noise of the arithmetic is dropped (15 significant digits), so 123456789 Pa shows 1234567.89
+ * hPa, never 1234567.8900000001.
  */
 export function shownValue(base: unknown, factor: number): string {
   const b = typeof base === 'number' ? base : base === '' || base === null || base === undefined ? 0 : readNumber(base)
   const r = b * factor
   if (!Number.isFinite(r) || r === 0) return ''
   if (Math.abs(r) < 1 / T) return numberText(r)
-  const p = r * T
-  const v = Math.abs(p) < SAFE ? Math.floor(p + 0.5) / T : r
+  const v = roundDecimals(Number(r.toPrecision(SIGNIFICANT)), DECIMALS)
   return v === 0 ? '' : numberText(v)
 }
 

@@ -121,8 +121,9 @@ const toIndex = (v: unknown): number | null => {
 }
 
 /**
- * Puts a stored run back into the definition: the values of the members its variant has. A record of the wrong
- * shape, or for a variant or radio choice the definition lacks, changes nothing and answers null.
+ * Puts a stored run back into the definition: the form shaped to the record where the variant grows by buttons,
+ * then the values of the members its variant has. A record of the wrong shape, for a variant or radio choice the
+ * definition lacks, or that does not fit the form, changes nothing and answers null.
  */
 export function loadRecord(def: FormulaDefinition, rec: unknown): { current: number; radioIndex: number } | null {
   if (!isPlainRecord(rec) || !isPlainRecord(rec.input)) {
@@ -134,6 +135,10 @@ export function loadRecord(def: FormulaDefinition, rec: unknown): { current: num
   const v = c === null ? undefined : def.list[c]
   if (!v || r === null || !Array.isArray(v.inputKeys?.[r])) {
     console.warn('[calculation] a record for another variant was not replayed')
+    return null
+  }
+  if (typeof v.fitRecord === 'function' && !v.fitRecord(v, rec.input, r)) {
+    console.warn('[calculation] a record that does not fit the form was not replayed')
     return null
   }
   for (const [k, val] of Object.entries(rec.input)) {

@@ -44,6 +44,15 @@ describe('validators', () => {
     expect(toasts()).toEqual(toast ? [toast] : [])
     if (toast) expect((usePlatform() as FakePlatform).toasts[0].icon).toBe('none')
   })
+
+  test.each([
+    ['4', null],
+    ['4.0', null],
+    ['2.5', 'n必须是整数'],
+    ['abc', 'n必须是整数'],
+  ])('a piece count %j is whole: %j', (value, message) => {
+    expect(K.wholeNumber('n', value)).toBe(message)
+  })
 })
 
 describe('reading typed numbers', () => {
@@ -228,7 +237,11 @@ describe('computed bounds', () => {
     [197.501, 197.51],
     [0.123, 0.13],
     [-1.005, -1],
-    [1e6 + 0.0000001, 1e6],
+    [1e6 + 0.0000001, 1000000.01],
+    // a large limit is rounded up, not to the nearest hundredth
+    [23491269.5998, 23491269.6],
+    [23491269.5901, 23491269.6],
+    [1e7 + 0.001, 10000000.01],
   ])('%d is stated as %d', (x, b) => {
     expect(boundUp(x)).toBe(b)
   })

@@ -135,6 +135,50 @@ describe('one run of a calculator', () => {
 // Texts a user can type into any field.
 const HOSTILE = ['', '0', '-1', 'abc', '1e999', '-1e999', '1e-320', '1e300', '1e-9', '0.0001', '4', '90', '360', '361', '100000', '7.5', '1.2.3']
 
+// Inputs on either side of the limits calculators set from other inputs (blank fields take their defaults).
+const BOUNDARIES: Record<string, string[][]> = {
+  '2': [
+    ['', '', '', '', '0'],
+    ['', '', '', '', '0.001'],
+    ['', '', '', '', '179.999'],
+    ['', '210'],
+    ['', '209.99', '106', '106'],
+    ['', '', '204.99'],
+    ['', '', '205', '205'],
+    ['', '', '210', '210', '', '', '1'],
+    ['', '209.99', '210', '210', '', '', '1'],
+    ['', '', '', '', '', '', '5'],
+  ],
+  '3': [
+    ['', '', '539'],
+    ['', '', '540'],
+    ['', '', '179.999', '2'],
+    ['', '', '', '2.5'],
+    ['', '', '', '2'],
+    ['', '', '', '360'],
+    ['', '', '', '', '200'],
+    ['', '', '', '', '199.99'],
+  ],
+  '4': [
+    ['', '', '45.27', '', '45.27'],
+    ['', '', '45.26'],
+    ['', '', '', '', '', '0'],
+    ['', '', '', '1e-9', '', '1e9'],
+  ],
+  '5': [
+    ['', '', '200'],
+    ['', '', '199.99'],
+    ['', '199.99', '200'],
+    ['', '', '1e9'],
+  ],
+  '6': [
+    ['', '', '150'],
+    ['', '', '149.99'],
+    ['', '', '', '300'],
+    ['', '149.99', '', '300'],
+  ],
+}
+
 function finiteOps(ops: CanvasOp[]): boolean {
   return ops.every((op) => op.every((v) => typeof v !== 'number' || Number.isFinite(v)))
 }
@@ -203,6 +247,13 @@ describe('every built calculator the catalogue reaches', () => {
       expect(drawings, `calculator ${n} refuses its defaults`).not.toBeNull()
       expect(drawings![0], `calculator ${n} draws nothing at its defaults`).toBeTruthy()
       for (const d of drawings!) if (d) expect(drawingProblem(d)).toBeNull()
+    }
+  })
+
+  test('inputs at the limits computed from other inputs never throw and never draw a non-finite number', async () => {
+    for (const [n, cases] of Object.entries(BOUNDARIES)) {
+      expect(built, `calculator ${n} is built`).toContain(n)
+      for (const typed of cases) await assertSound(n, typed)
     }
   })
 

@@ -37,16 +37,18 @@ describe('drawing one item per style', () => {
     expect(draw(item)).toEqual(
       norm([
         ...pen(BLUE), ['moveTo', 10, 20], ['lineTo', 10, 80], ['closePath'], ['stroke'],
-        ['save'], ['translate', 7, 50], ['rotate', deg(270)], ...pencil(ACCENT, SMALL), ['fillText', '123.46', 0, 0], ['restore'],
+        ['save'], ['translate', 7, 50], ['rotate', deg(-90)], ...pencil(ACCENT, SMALL), ['fillText', '123.46', 0, 0], ['restore'],
       ] as CanvasOp[]),
     )
   })
 
   test.each([
-    ['given from (10, 10) to (50, 50)', K.VP4(10, 10, 50, 50), 225],
+    // never upside down: the same 45° whichever end comes first
+    ['given from (10, 10) to (50, 50)', K.VP4(10, 10, 50, 50), 45],
     ['given from (50, 50) to (10, 10)', K.VP4(50, 50, 10, 10), 45],
+    ['rising to the right', K.VP4(10, 50, 50, 10), -45],
     ['level', K.VP4(10, 30, 90, 30), 0],
-  ])('a sloped line with a text, %s, turns it by %d degrees about its middle', (_n, p, angle) => {
+  ])('a sloped line with a text, %s, turns it by %i degrees about its middle', (_n, p, angle) => {
     const ops = draw({ style: K.StraightLineStyle, StraightLineViewPoint: p, color: 0, textColor: 0, textSize: 1, explain: 'x' })
     const mid = [Math.min(p.x, p.x1) + Math.abs(p.x - p.x1) / 2, Math.min(p.y, p.y1) + Math.abs(p.y - p.y1) / 2]
     expect(ops.slice(8, 11)).toEqual(norm([['save'], ['translate', mid[0], mid[1]], ['rotate', deg(angle)]]))
@@ -65,7 +67,7 @@ describe('drawing one item per style', () => {
     const item = { style: K.Vertical_SignStyle, StraightLineViewPoint: K.VP4(40, 10, 40, 70), margin: 15, color: 1, textColor: 2, textSize: 3, explain: 60 }
     expect(draw(item)).toEqual(
       norm([
-        ['save'], ['translate', 37, 40], ['rotate', deg(270)], ...pencil(ACCENT, SMALL), ['fillText', '60', 0, 0], ['restore'],
+        ['save'], ['translate', 37, 40], ['rotate', deg(-90)], ...pencil(ACCENT, SMALL), ['fillText', '60', 0, 0], ['restore'],
         ...pen(BLUE), ['moveTo', 40, 10], ['lineTo', 40, 70], ['closePath'],
         ['moveTo', 38.5, 10], ['lineTo', 41.5, 10], ['closePath'], ['moveTo', 38.5, 70], ['lineTo', 41.5, 70], ['closePath'], ['stroke'],
       ] as CanvasOp[]),
@@ -80,7 +82,7 @@ describe('drawing one item per style', () => {
       norm([
         ...pen(BLUE), ['moveTo', 0, 0], ['lineTo', 30, 40], ['closePath'],
         ['moveTo', -0.8, 0.6], ['lineTo', 0.8, -0.6], ['closePath'], ['moveTo', 29.2, 40.6], ['lineTo', 30.8, 39.4], ['closePath'], ['stroke'],
-        ['save'], ['translate', 15, 20], ['rotate', deg(a + 180)], ...pencil(ACCENT, SMALL), ['fillText', '50', 0, 0], ['restore'],
+        ['save'], ['translate', 15, 20], ['rotate', deg(a)], ...pencil(ACCENT, SMALL), ['fillText', '50', 0, 0], ['restore'],
       ] as CanvasOp[]),
     )
   })
@@ -171,5 +173,57 @@ describe('drawings', () => {
     expect(drawingProblem(K.CSheetMetalDrawDataDTO(345, 1, 10, [badText]))).toBe('nonfinite')
     const badCurve = K.CSheetMetalDrawDataTopCurveStyle(K.TopCurveStyle, [K.VP2(0, 0), K.VP2(1, NaN), K.VP2(2, 0)], 15, 1, 0)
     expect(drawingProblem(K.CSheetMetalDrawDataDTO(345, 1, 10, [badCurve]))).toBe('nonfinite')
+  })
+})
+
+describe('texts stay on the canvas', () => {
+  function drawOn(area: { width: number; height: number }, item: K.CSheetMetalDrawData) {
+    const { ctx, frames } = recorder()
+    render(area, ctx, K.CSheetMetalDrawDataDTO(area.width, area.width, area.height, [item]))
+    return norm(frames[0])
+  }
+  const fillTexts = (ops: unknown[][]) => ops.filter((op) => op[0] === 'fillText' || op[0] === 'translate')
+
+  test('a centred text at the left edge moves right until its box starts a pixel in', () => {
+    // "标题标题" at 15 px measures 4·15·0.6 = 36 in the fake: centred at 5 it would start at −13; it moves to 1 + 18 = 19
+    const ops = drawOn({ width: 200, height: 100 }, K.CSheetMetalDrawData7(K.WrittenWordsStyle, K.VP2(5, 50), 0, 1, 1, 1, '标题标题'))
+    expect(fillTexts(ops)).toEqual([['fillText', '标题标题', 19, 50]])
+  })
+
+  test('a text below the bottom edge moves up; one far right moves left', () => {
+    // 15 px high: the box reaches 0.25·15 below the baseline, so the baseline may sit at most at 100 − 1 − 3.75
+    const low = drawOn({ width: 200, height: 100 }, K.CSheetMetalDrawData7(K.WrittenWordsStyle, K.VP2(100, 120), 0, 1, 1, 1, 'A'))
+    expect(fillTexts(low)).toEqual([['fillText', 'A', 100, 95.25]])
+    // "AB" measures 18: centred at 199 it would end at 208; it ends at 199, centred at 190
+    const right = drawOn({ width: 200, height: 100 }, K.CSheetMetalDrawData7(K.WrittenWordsStyle, K.VP2(199, 50), 0, 1, 1, 1, 'AB'))
+    expect(fillTexts(right)).toEqual([['fillText', 'AB', 190, 50]])
+  })
+
+  test('a text along an upright line at the left edge is shifted right within its turned frame', () => {
+    // line at x = 2: the upright text (10 px, turned −90°) spans 1.1·10 left of its baseline point
+    const item = { style: K.StraightLineStyle, StraightLineViewPoint: K.VP4(2, 20, 2, 80), color: 1, textColor: 2, textSize: 3, explain: 182.5 }
+    const ops = drawOn({ width: 200, height: 100 }, item)
+    const [[, tx], [, , fx, fy]] = fillTexts(ops) as [[string, number, number], [string, string, number, number]]
+    // translate to 2 − 3 = −1; the box's left edge −1 − 11 must come to 1: a shift of 13 px to the right, which in
+    // the frame turned by −90° is 13 along its y axis
+    expect(tx).toBe(-1)
+    expect([fx, fy]).toEqual([0, 13])
+  })
+
+  test('drawAll without a canvas size places texts as given', () => {
+    const item = K.CSheetMetalDrawData7(K.WrittenWordsStyle, K.VP2(5, 50), 0, 1, 1, 1, '标题标题')
+    expect(draw(item).filter((op) => op[0] === 'fillText')).toEqual([['fillText', '标题标题', 5, 50]])
+  })
+
+  test('a text with a background paints its box first, then the text in its colour', () => {
+    const item = { ...K.CSheetMetalDrawData7(K.WrittenWordsStyle, K.VP2(100, 50), 0, 1, 2, 3, 'AB'), background: K.WhiteColor }
+    const ops = drawOn({ width: 200, height: 100 }, item)
+    // "AB" at 10 px is 12 wide: box 94…106 across, 50 − 11 … 50 + 2.5 high, one pixel more all round
+    expect(ops.slice(7)).toEqual(
+      norm([
+        ['setFillStyle', '#FFFFFF'], ['moveTo', 93, 38], ['lineTo', 107, 38], ['lineTo', 107, 53.5], ['lineTo', 93, 53.5], ['closePath'], ['fill'],
+        ['beginPath'], ['setFillStyle', ACCENT], ['fillText', 'AB', 100, 50],
+      ] as CanvasOp[]),
+    )
   })
 })

@@ -332,6 +332,16 @@ describe('choice groups', () => {
   })
 })
 
+describe('explanation', () => {
+  test('计算说明 opens the explanation page of the formula id, with the title as its sketch title', async () => {
+    serve({})
+    const s = await open({ id: PIPE, menuKey: 'banjin', submenuKey: 'wantou', title: encodeURIComponent('斜切圆管 & 50%') })
+    later()
+    await s.wrapper.find('.tv-zk__head-help').trigger('click')
+    expect(router.urls('navigateTo')).toEqual(['/pages/collection/direction?sketchTitle=' + encodeURIComponent('斜切圆管 & 50%') + '&id=' + PIPE])
+  })
+})
+
 describe('favourite and share', () => {
   test('the detail decides the mark; a toggle flips it at once, confirms, and reloads the favourites when the notice closes', async () => {
     serve({ 'GET /rest/formula/formula/detail': { code: 0, data: { collection: true } } })

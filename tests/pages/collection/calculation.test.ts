@@ -110,7 +110,8 @@ describe('loading', () => {
   })
 
   test.each([
-    ['an unknown type', { ...QUERY, type: 'nothing' }, false],
+    // the route's id still asks for the star
+    ['an unknown type', { ...QUERY, type: 'nothing' }, true],
     ['no submenu key', { id: QUERY.id, menuKey: 'shuzhijisuan', type: 'demo' }, true],
     ['a query that is no JSON', { query: '%7Bnot json' }, false],
   ])('%s loads no definition', async (_, query, detail) => {
@@ -120,6 +121,37 @@ describe('loading', () => {
     expect(sent('GET', '/rest/formula/formula/detail').length > 0).toBe(detail)
     await run()
     expect(p.toasts).toEqual([])
+  })
+})
+
+describe('display-only fields', () => {
+  test('a disabled field without a value is a heading without an input box; one with a value shows it', async () => {
+    const v = def.list[0]
+    v.input.head = { name: '代换前', value: '', disabled: true, placeholder: ' ' }
+    v.inputKeys[0] = ['head', ...v.inputKeys[0]]
+    await open()
+    expect(w().find('[data-key="head"]').text()).toBe('代换前：')
+    expect(w().find('[data-key="head"] input').exists()).toBe(false)
+    expect(input('unitWeight').element.value).toBe('15.7')
+  })
+})
+
+describe('a definition that fails to load', () => {
+  test('says so with a retry; the star uses the route id; a retry that loads shows the formula', async () => {
+    let fail = true
+    setFormulaFinder({ model: () => (fail ? Promise.reject(new Error('chunk failed')) : Promise.resolve(def)), list: () => [] })
+    await open()
+    expect(w().find('.tv-calc__failed').text()).toContain('公式加载失败，请稍后重试')
+    await tap('.tv-bottom-button__item')
+    expect(sent('POST', '/rest/formula/collection').map((r) => r.data)).toEqual([{ id: QUERY.id }])
+    fail = false
+    await tap('.tv-calc__retry')
+    expect(w().find('.tv-calc__failed').exists()).toBe(false)
+    expect(w().find('.tv-navbar__title').text()).toBe('演示公式')
+    await type('a', '3')
+    await type('b', '4')
+    await run()
+    expect(result('s')).toBe('12')
   })
 })
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { Checker, layout, type CalculatorKey } from '@/pages/tools/calculator/checker'
 import { calculate, tokenizeExpression } from '@/pages/tools/calculator/calculate'
-import { roundDecimals } from '@/pages/tools/calculator/round'
+import { roundDecimals } from '@/utils/decimals'
 
 const KEYS: Record<string, CalculatorKey> = Object.fromEntries(layout.flat().map((k) => [k.value, k]))
 

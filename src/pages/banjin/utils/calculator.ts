@@ -35,11 +35,10 @@ import {
   VP4,
   Vertical_SignStyle,
   type CSheetMetalDrawData,
-  type ViewPoint2,
 } from './drawing'
-import { isFloatXiangDeng } from './geometry'
+import { C_cos, isFloatXiangDeng } from './geometry'
 import { range2, readNumber, type CheckMessage } from './validators'
-import { sheet } from './sheet'
+import { Sheet, type LineOptions } from './sheet'
 import { WHOLE_TOLERANCE } from '@/utils/options/collection/common'
 
 export type Drawing = CSheetMetalDrawDataDTO
@@ -123,7 +122,9 @@ export function checkDivisionBound(title: string, value: unknown): CheckMessage 
 export function boundUp(x: number): number {
   const c = x * 100
   const r = Math.round(c)
-  return (Math.abs(c - r) <= WHOLE_TOLERANCE * Math.max(1, Math.abs(c)) ? r : Math.ceil(c)) / 100
+  // What is forgiven is floating-point noise only: never more than 1e-9 of a hundredth, or a few ulps of a large value.
+  const noise = Math.max(WHOLE_TOLERANCE, 4 * Number.EPSILON * Math.abs(c))
+  return (Math.abs(c - r) <= noise ? r : Math.ceil(c)) / 100
 }
 
 /** Message of a calculator whose typed sizes are too large or too small to compute. */
@@ -167,6 +168,100 @@ export function sketchDrawing(W: number, items: CSheetMetalDrawData[]): Drawing 
   return CSheetMetalDrawDataDTO(W, W, sketchBox(W).H, items)
 }
 
+// ---------------------------------------------------------------- strips: a pipe wall developed flat
+
+/**
+ * The sheet of a round pipe's wall developed flat: the circumference π·dm split into n divisions that fill the
+ * drawing width, station k (0 … n) at x = k·division standing for the generator at k·360/n degrees round the
+ * pipe. A calculator places its ordinates, cut curves, edges, titles and the two width dimensions on it, in the
+ * order its drawing lists them; levels are in drawing units, the offsets of texts and dimensions in pixels.
+ */
+export class StripSheet extends Sheet {
+  /** One division and the developed width, in drawing units. */
+  readonly division: number
+  readonly developed: number
+  /** Degrees between neighbouring stations. */
+  readonly step: number
+  /** The stations 0 … n. */
+  readonly stations: number[]
+
+  constructor(width: number, margin: number, dm: number, readonly n: number) {
+    const division = (Math.PI * dm) / n
+    const developed = division * n
+    super(width, margin, width / developed)
+    this.division = division
+    this.developed = developed
+    this.step = 360 / n
+    this.stations = Array.from({ length: n + 1 }, (_, k) => k)
+  }
+
+  /** Where station k stands across the strip. */
+  x(k: number): number {
+    return this.division * k
+  }
+
+  /** The angle round the pipe of station k. */
+  angle(k: number): number {
+    return this.step * k
+  }
+
+  /** The first and last stations are the strip's edges, drawn black; the ones between blue. */
+  stationColor(k: number): number {
+    return k === 0 || k === this.n ? BlackColor : PrimaryColor
+  }
+
+  /** The ordinate of station k from level y to level y1, with its value (normally its length) written on it. */
+  ordinate(k: number, y: number, y1: number, value: number, color = this.stationColor(k)): this {
+    return this.measured(VP2(this.x(k), y), VP2(this.x(k), y1), value, { color })
+  }
+
+  /** A cut curve through levels[k] at each station. */
+  cut(levels: readonly number[]): this {
+    return this.curve(levels.map((y, k) => VP2(this.x(k), y)))
+  }
+
+  /** A line across the whole strip at level y: a square end, an edge or a dashed reference row. */
+  across(y: number, o: LineOptions = {}): this {
+    return this.line(VP2(0, y), VP2(this.developed, y), o)
+  }
+
+  /** The dimensions of one division and of the developed width, dy and dy2 pixels below level y. */
+  widths(y: number, dy = 0.8 * this.margin, dy2 = 1.6 * this.margin): this {
+    return this.dimension(VP2(0, y), VP2(this.division, y), this.division, { dy, style: SignStyle }).dimension(
+      VP2(0, y),
+      VP2(this.developed, y),
+      this.developed,
+      { dy: dy2, style: SignStyle },
+    )
+  }
+}
+
+/** A strip of a pipe of mean diameter dm in n divisions, filling `width` pixels. */
+export function stripSheet(width: number, margin: number, dm: number, n: number): StripSheet {
+  return new StripSheet(width, margin, dm, n)
+}
+
+/**
+ * ρ·cos θ for the generator θ degrees round a pipe whose wall is taken at the radius `near` on the half of the
+ * circumference within 90° of θ = 0 and at `far` on the other half: where a thick plate meets its neighbour,
+ * one piece is developed on its outer and the other on its inner surface. Any angle is first brought into
+ * 0…360, then folded onto 0…180.
+ */
+export function correctedRadius(theta: number, near: number, far: number): number {
+  const t = ((theta % 360) + 360) % 360
+  const folded = t > 180 ? 360 - t : t
+  return (folded <= 90 ? near : far) * C_cos(folded)
+}
+
+/**
+ * The corrected half-generator of a mitred piece bent round the centre-line radius R: g(θ) = (R − ρ·cos θ)·slope,
+ * with ρ the outer radius inside the bend (θ within 90° of 0) and the inner radius outside; slope is tan β for a
+ * cut at β to the cross-section.
+ */
+export function halfGenerator(theta: number, R: number, outer: number, inner: number, slope: number): number {
+  return (R - correctedRadius(theta, outer, inner)) * slope
+}
+
 // ---------------------------------------------------------------- the standard strip development
 
 export interface StripInput {
@@ -199,23 +294,13 @@ export interface Strip {
  */
 export function standardStrip(strip: StripInput): Strip {
   const { width, margin: m, dm, n, title } = strip
-  const division = (Math.PI * dm) / n
-  const developed = division * n
-  const step = 360 / n
-  const ordinates: number[] = []
-  for (let k = 0; k <= n; k++) ordinates.push(strip.ordinate(k, k * step))
+  const s = stripSheet(width, m, dm, n)
+  const ordinates = s.stations.map((k) => strip.ordinate(k, s.angle(k)))
   const y0 = strip.y0 ?? Math.max(...ordinates)
-  const s = sheet(width, m, width / developed)
-  const cut: ViewPoint2[] = []
-  ordinates.forEach((L, k) => {
-    const x = division * k
-    cut.push(VP2(x, y0 - L))
-    s.measured(VP2(x, y0 - L), VP2(x, y0), L, { color: k === 0 || k === n ? BlackColor : PrimaryColor })
-  })
-  s.curve(cut)
-    .line(VP2(0, y0), VP2(developed, y0))
+  ordinates.forEach((L, k) => s.ordinate(k, y0 - L, y0, L))
+  s.cut(ordinates.map((L) => y0 - L))
+    .across(y0)
     .text(y0, title, { dy: 3 * m })
-    .dimension(VP2(0, y0), VP2(division, y0), division, { dy: 0.8 * m, style: SignStyle })
-    .dimension(VP2(0, y0), VP2(developed, y0), developed, { dy: 1.6 * m, style: SignStyle })
-  return { drawing: s.drawing(developed, y0, 4 * m), division, developed, ordinates }
+    .widths(y0)
+  return { drawing: s.drawing(s.developed, y0, 4 * m), division: s.division, developed: s.developed, ordinates }
 }

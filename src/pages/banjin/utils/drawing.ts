@@ -53,6 +53,8 @@ export const BlackColor = 0
 export const PrimaryColor = 1
 export const AccentColor = 2
 export const TransparentColor = 3
+/** The paper: behind a text that must stay legible where lines cross it. */
+export const WhiteColor = 4
 
 export const BigTextSize = 1
 export const MiddleTextSize = 2
@@ -69,6 +71,7 @@ const PAINTS: Record<number, string> = {
   [PrimaryColor]: 'Blue',
   [AccentColor]: '#E0432B',
   [TransparentColor]: 'rgba(0,0,0,0)',
+  [WhiteColor]: '#FFFFFF',
 }
 const OTHER_PAINT = '#8A8F99'
 const FONTS: Record<number, string> = {
@@ -106,6 +109,8 @@ export interface CSheetMetalDrawData {
   end?: ViewPoint2
   ctr1?: ViewPoint2
   ctr2?: ViewPoint2
+  /** Colour code of a box painted behind a text, so lines under it do not cross it. */
+  background?: number
 }
 
 /** One sketch or development: the items in drawing order and the pixel height the content needs. */

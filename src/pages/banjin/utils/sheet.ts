@@ -58,6 +58,8 @@ export interface TextOptions {
   x?: number
   color?: number
   size?: number
+  /** Colour code of a box behind the text, which keeps lines under it from crossing it. */
+  background?: number
 }
 
 export interface ArcOptions extends LabelOptions {
@@ -143,9 +145,9 @@ export class Sheet {
 
   /** A text centred at a pixel position across the canvas, dy pixels below the level y (drawing units). */
   text(y: number, text: string | number, o: TextOptions = {}): this {
-    this.items.push(
-      CSheetMetalDrawData7(WrittenWordsStyle, VP2(o.x ?? this.centre, y), this.margin + (o.dy ?? 0), this.scale, o.color ?? PrimaryColor, o.size ?? BigTextSize, text),
-    )
+    const item = CSheetMetalDrawData7(WrittenWordsStyle, VP2(o.x ?? this.centre, y), this.margin + (o.dy ?? 0), this.scale, o.color ?? PrimaryColor, o.size ?? BigTextSize, text)
+    if (o.background !== undefined) item.background = o.background
+    this.items.push(item)
     return this
   }
 

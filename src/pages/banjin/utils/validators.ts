@@ -56,6 +56,11 @@ function multipleOf(k: number, title: string, value: unknown): CheckMessage {
 export const multipleOfFour = (title: string, value: unknown): CheckMessage => multipleOf(4, title, value)
 export const multipleOfEight = (title: string, value: unknown): CheckMessage => multipleOf(8, title, value)
 
+/** title is a whole number (a count of pieces); a value that is no number fails. */
+export function wholeNumber(title: string, value: unknown): CheckMessage {
+  return Number.isInteger(readNumber(value)) ? null : title + '必须是整数'
+}
+
 export function angleUpTo90(title: string, value: unknown): CheckMessage {
   const v = readNumber(value)
   return v >= 0 && v <= 90 ? null : title + '范围应该是0-90'

@@ -1,5 +1,5 @@
 // Calculator 22: the wall of a right circular cone developed into a sector of a circle.
-import { AccentColor, AngleSignStyle, Arbitrarily_SignStyle, C_Jiao_Str, C_cos, C_sin, PrimaryColor, SignStyle, SmallTextSize, VP2, Vertical_SignStyle, handlerStr, range1, range2, type ViewPoint2 } from './constant'
+import { AccentColor, AngleSignStyle, Arbitrarily_SignStyle, C_Jiao_Str, C_cos, C_sin, PrimaryColor, SignStyle, SmallTextSize, VP2, Vertical_SignStyle, WhiteColor, handlerStr, range1, range2, type ViewPoint2 } from './constant'
 import {
   centreLine,
   checkChain,
@@ -119,12 +119,15 @@ const zkutil22: CalculatorModule = {
     }
 
     if (wide) {
+      // At a small height the chord is short and the edge's text stands where the apex distance's would: the
+      // distance then stands beside its place, a margin and a half to the right.
+      const meets = (g / 4) * s.scale < 1.5 * m
       s.dimension(EL, ER, g, { dy: -0.2 * m, style: SignStyle })
         .line(EL, ER, { color: PrimaryColor })
         .measured(ER, apex, p)
         .line(EL, apex)
-        .dimension(level, ER, v, { style: Vertical_SignStyle })
-        .dashed(apex, level)
+        .dimension(level, ER, v, { style: Vertical_SignStyle, dx: meets ? 1.5 * m : 0 })
+        .dashed(apex, meets ? VP2(level.x + s.units(1.5 * m), ay) : level)
     } else {
       s.line(apex, ER)
         .measured(apex, EL, p)
@@ -137,7 +140,8 @@ const zkutil22: CalculatorModule = {
       .dimension(VP2(0, Hd), VP2(Wd, Hd), Wd, { dy: 1.6 * m, style: SignStyle })
       .arc(apex, p, a1, a2)
       .arcPx(apex, (p * s.scale) / 13, a1, a2, { style: AngleSignStyle, color: PrimaryColor, textColor: AccentColor, textSize: SmallTextSize })
-      .text(ay, '角：' + handlerStr(theta) + C_Jiao_Str, { dy: 2 * m, color: AccentColor, size: SmallTextSize })
+      // Below the apex mark, on the paper's colour, so the division lines do not run through it.
+      .text(ay, '角：' + handlerStr(theta) + C_Jiao_Str, { dy: 2 * m, color: AccentColor, size: SmallTextSize, background: WhiteColor })
       .text(Hd, result, { dy: 3.5 * m })
       .text(Hd, DRAWING_TITLE, { dy: 5 * m })
       .drawing(Wd, Hd, 6 * m)

@@ -78,13 +78,14 @@ export class SearchLimitError extends Error {
 
 /**
  * A forward stepping search for the first sign change of f ahead of x0, refined by tenths of the step down to
- * tolerance / 10000. Throws SearchLimitError when no sign change comes within the step bound, or f gives no number;
+ * tolerance / 10000. An infinite value counts by its sign (a function with a pole at the start is negative or
+ * positive there). Throws SearchLimitError when no sign change comes within the step bound, or f gives no number;
  * the calling formula turns it into its refusal.
  */
 export function transcendentalEquation<P>(params: P, x0: number, tolerance: number, step: number, f: (params: P, x: number) => number): number {
   let v = f(params, x0)
   if (v === 0) return x0
-  if (!Number.isFinite(v) || !(step > 0) || !(tolerance > 0)) throw new SearchLimitError()
+  if (Number.isNaN(v) || !(step > 0) || !(tolerance > 0)) throw new SearchLimitError()
   let bracketed = false
   let steps = 0
   while (step > tolerance / 10000) {
@@ -97,7 +98,7 @@ export function transcendentalEquation<P>(params: P, x0: number, tolerance: numb
     }
     const w = f(params, x)
     if (w === 0) return x
-    if (!Number.isFinite(w)) throw new SearchLimitError()
+    if (Number.isNaN(w)) throw new SearchLimitError()
     if (v * w < 0) {
       step /= 10
       bracketed = true

@@ -76,6 +76,11 @@ export interface FormulaVariant {
   output: Record<string, OutputField>
   tipButtons?: TipButton[]
   other?: unknown[]
+  /**
+   * Shapes a form that grows by its buttons to a stored run before a replay fills in the values; false when the
+   * record does not fit the form, which is then not replayed.
+   */
+  fitRecord?: (variant: FormulaVariant, input: Record<string, unknown>, radioIndex: number) => boolean
   func: (values: FormulaValues, keys: string[]) => FormulaResult
 }
 

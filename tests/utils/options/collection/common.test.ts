@@ -130,6 +130,16 @@ describe('transcendentalEquation', () => {
     expect(Math.abs(x - 2.5)).toBeLessThan(1e-6)
   })
 
+  it.each<[string, (p: null, x: number) => number]>([
+    // x − 5/x and 5/x − x have a pole at 0 and their root at √5
+    ['−∞', (_p, x) => x - 5 / x],
+    ['+∞', (_p, x) => 5 / x - x],
+  ])('counts an infinite value at the start by its sign (%s)', (_name, f) => {
+    const x = transcendentalEquation(null, 0, 0.01, 1, f)
+    expect(x).toBeLessThanOrEqual(Math.sqrt(5))
+    expect(Math.sqrt(5) - x).toBeLessThan(0.01 / 1000)
+  })
+
   it.each<[string, (p: null, x: number) => number, number]>([
     ['no sign change ahead', (_p, x) => x * x + 1, 1],
     ['f gives no number', () => NaN, 1],

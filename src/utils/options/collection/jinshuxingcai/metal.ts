@@ -127,6 +127,11 @@ export function rescaleUnitWeight(input: Record<string, InputField>): void {
 
 export const PIPE_TIP = '理论重量仅供参考（钢密度为7.85g/cm³）以实际过磅为准'
 export const PIPE_MISSING = MISSING_INPUT
+/** Every field is filled, but the sizes or the price cannot be what the user meant: each says what to change. */
+export const WALL_OVER_HALF_DIAMETER = '壁厚应小于外径的一半'
+export const WALL_OVER_HALF_SIDE = '壁厚应小于短边的一半'
+export const NO_SECTION = '尺寸无法构成截面'
+export const BAD_PRICE = '请输入正确的单价'
 
 export interface PipeInput {
   key: string
@@ -143,8 +148,8 @@ export interface PipeModel {
   priceKey: string
   /** The weight in kg from the values read as numbers (select fields by their row's value). */
   weight(n: Record<string, number>): number
-  /** A combination of sizes that no real section has: the formula refuses it. */
-  impossible?(n: Record<string, number>): boolean
+  /** A combination of sizes that no real section has: the message that says which size to change, or null. */
+  impossible?(n: Record<string, number>): string | null
 }
 
 /** The inputs of every round tube: outer diameter, wall, length and price per kilogram. */
@@ -163,13 +168,14 @@ export function pipeDefinition(model: PipeModel): FormulaDefinition {
     for (const i of model.inputs) n[i.key] = i.field?.type === 'select' ? readOption(values[i.key]) : readNumber(values[i.key])
     if (keys.some((k) => k !== model.priceKey && isMissing(n[k]))) return { error: PIPE_MISSING }
     // A price that holds no number at all cannot make a total.
-    if (!Number.isFinite(n[model.priceKey])) return { error: PIPE_MISSING }
-    if (model.impossible?.(n)) return { error: PIPE_MISSING }
+    if (!Number.isFinite(n[model.priceKey])) return { error: BAD_PRICE }
+    const impossible = model.impossible?.(n)
+    if (impossible) return { error: impossible }
     const weight = model.weight(n)
     const total = weight * n[model.priceKey]
     // Positive sizes that give no positive weight describe no section (a thickness beyond the legs).
     const sizes = keys.filter((k) => k !== model.priceKey).map((k) => n[k])
-    if (weight <= 0 && sizes.every((x) => x > 0)) return { error: PIPE_MISSING }
+    if (weight <= 0 && sizes.every((x) => x > 0)) return { error: NO_SECTION }
     return finished(values, { weight: weight === 0 ? '' : resetAccuracy(weight), total: total === 0 ? '' : resetAccuracy(total) })
   }
   return {
@@ -194,3 +200,6 @@ export function pipeDefinition(model: PipeModel): FormulaDefinition {
 
 /** A round tube: a wall of half the outer diameter or more leaves no bore. */
 export const tubeWallTooThick = (D: number, s: number): boolean => 2 * s >= D
+
+/** The round tubes' size check: the wall must leave a bore. */
+export const roundTubeWall = ({ num1: D, num2: s }: Record<string, number>): string | null => (tubeWallTooThick(D, s) ? WALL_OVER_HALF_DIAMETER : null)

@@ -56,13 +56,15 @@ describe('wall bricks', () => {
     [3, { ...WALL, d: '2.35' }, { a: 3.036, b: 524, c: 1590 }],
     [0, { ...WALL, d: '2.35' }, { a: 3, b: 524, c: 1590 }],
     [2, { ...WALL, h: '', i: '' }, { a: 3.12, b: 684, c: 2133 }],
+    // A wall without openings: 5·3·0.24 = 3.6 m³; 3.6 / 0.00196875 / 0.97 = 1885.13 → 1886.
+    [2, { ...WALL, d: '0' }, { a: 3.6, b: 524, c: 1886 }],
   ])('at %d decimals %j', (decimals, typed, out) => {
     setAccuracy(decimals)
     expect(outputOf(run(wall, typed))).toEqual(out)
   })
 
   test.each([
-    [{ ...WALL, d: '0' }, MISSING],
+    [{ ...WALL, d: '' }, MISSING],
     [{ ...WALL, g: '' }, MISSING],
     [{ ...WALL, i: '100' }, LOSS],
   ])('refuses %j', (typed, error) => {
@@ -80,15 +82,22 @@ describe('paint', () => {
     [0, {}, { a: 70, b: 24 }],
     [2, { k: '1' }, { a: 70.4, b: 8.19 }],
     [2, { k: '2' }, { a: 70.4, b: 16.37 }],
+    // No window: 54 + 20 − 1.8 = 72.2 ㎡, 72.2·3 / 8.6 = 25.186 L; its sizes need not be typed.
+    [2, { i: '0' }, { a: 72.2, b: 25.19 }],
+    [2, { i: '0', g: '', h: '' }, { a: 72.2, b: 25.19 }],
+    // No door either: 74 ㎡, 74·3 / 8.6 = 25.814 L.
+    [2, { f: '0', d: '', e: '', i: '0', g: '', h: '' }, { a: 74, b: 25.81 }],
   ])('at %d decimals with %j', (decimals, extra, out) => {
     setAccuracy(decimals)
     expect(outputOf(run(paint, { ...ROOM, ...extra }))).toEqual(out)
   })
 
   test.each([
-    [{ ...ROOM, i: '0' }],
     [{ ...ROOM, i: '' }],
     [{ ...ROOM, j: '' }],
+    // a window counted needs its size, and a count is a number
+    [{ ...ROOM, g: '' }],
+    [{ ...ROOM, f: 'abc' }],
   ])('refuses %j', (typed) => {
     expect(run(paint, typed)).toEqual(MISSING)
   })
@@ -131,6 +140,8 @@ describe('sealant', () => {
     [2, { f: '60' }, { a: 66.67, b: 3 }],
     [2, { f: '75' }, { a: 66.67, b: 4 }],
     [2, { f: '80' }, { a: 66.67, b: 5 }],
+    // No overflow: a tube fills its whole 66.667 m, so one tube does.
+    [2, { f: '0' }, { a: 66.67, b: 1 }],
   ])('at %d decimals with %j', (decimals, extra, out) => {
     setAccuracy(decimals)
     expect(outputOf(run(sealant, { ...TILED, ...extra }))).toEqual(out)
@@ -139,7 +150,7 @@ describe('sealant', () => {
   test.each([
     [{ ...TILED, f: '100' }, { error: '溢出胶量率须小于100%' }],
     [{ ...TILED, f: '150' }, { error: '溢出胶量率须小于100%' }],
-    [{ ...TILED, f: '0' }, MISSING],
+    [{ ...TILED, f: '' }, MISSING],
     [{ a: '20', b: '0.6' }, MISSING],
   ])('refuses %j', (typed, error) => {
     expect(run(sealant, typed)).toEqual(error)

@@ -160,18 +160,27 @@ describe('pipe family weights and totals', () => {
     ['gangguan', { num1: '89', num2: '4', num3: '.', num0: '5' }],
     ['caogang', { f: '', h: '100', b: '48', d: '5.3', l: '6', p: '' }],
     ['Hxinggang', { num1: '200', num3: '200', num2: '8', num4: '12', num5: '', num0: '' }],
-    // a price that holds no number cannot make a total
-    ['gangguan', { num1: '89', num2: '4', num3: '6', num0: '.' }],
-    // walls of half the outer size or more leave no bore
-    ['gangguan', { num1: '10', num2: '5', num3: '6', num0: '' }],
-    ['lvguan', { num1: '50', num2: '50', num3: '6', num0: '' }],
-    ['zitongguan', { num1: '50', num2: '60', num3: '6', num0: '' }],
-    ['fangjuguan', { num1: '100', num2: '50', num3: '25', num4: '6', num0: '' }],
-    ['fangjuguan', { num1: '100', num2: '50', num3: '80', num4: '6', num0: '' }],
-    // a leg thickness beyond both legs would weigh less than nothing
-    ['jiaogang', { num1: '50', num2: '50', num3: '120', num4: '6', num0: '' }],
   ])('%s %j: "请先输入再计算"', (type, typed) => {
     expect(run(models[type], typed)).toEqual({ error: '请先输入再计算' })
+  })
+
+  // Every field filled: the message says what to change.
+  test.each([
+    // a price that holds no number cannot make a total
+    ['gangguan', { num1: '89', num2: '4', num3: '6', num0: '.' }, '请输入正确的单价'],
+    // walls of half the outer size or more leave no bore
+    ['gangguan', { num1: '89', num2: '60', num3: '6', num0: '' }, '壁厚应小于外径的一半'],
+    ['gangguan', { num1: '89', num2: '89', num3: '6', num0: '' }, '壁厚应小于外径的一半'],
+    ['gangguan', { num1: '10', num2: '5', num3: '6', num0: '' }, '壁厚应小于外径的一半'],
+    ['lvguan', { num1: '50', num2: '50', num3: '6', num0: '' }, '壁厚应小于外径的一半'],
+    ['zitongguan', { num1: '50', num2: '60', num3: '6', num0: '' }, '壁厚应小于外径的一半'],
+    ['fangjuguan', { num1: '10', num2: '10', num3: '6', num4: '6', num0: '' }, '壁厚应小于短边的一半'],
+    ['fangjuguan', { num1: '100', num2: '50', num3: '25', num4: '6', num0: '' }, '壁厚应小于短边的一半'],
+    ['fangjuguan', { num1: '100', num2: '50', num3: '80', num4: '6', num0: '' }, '壁厚应小于短边的一半'],
+    // a leg thickness beyond both legs would weigh less than nothing
+    ['jiaogang', { num1: '50', num2: '50', num3: '120', num4: '6', num0: '' }, '尺寸无法构成截面'],
+  ])('%s %j: %j', (type, typed, message) => {
+    expect(run(models[type], typed)).toEqual({ error: message })
   })
 
   test('a wall just under half the outer size is computed: 0.02466 × 5.01 × 4.99 × 1 = 0.61650', () => {

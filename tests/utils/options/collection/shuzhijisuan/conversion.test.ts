@@ -113,6 +113,15 @@ describe('conversion step', () => {
     ['no number shows empty', NaN, 1, ''],
     ['an overflow shows empty', 1e300, 1e12, ''],
     ['an empty base shows empty', '', 1, ''],
+    // no binary tail: 123456789 Pa × 0.01 is 1234567.8900000001 as a double
+    ['123456789 Pa in hPa', 123456789, 0.01, '1234567.89'],
+    ['0.1 + 0.2 of a unit', 0.1 + 0.2, 1, '0.3'],
+    ['0.7 m in mm', 0.7, 1000, '700'],
+    ['−1 m in km', -1, 0.001, '-0.001'],
+    // 1e-11 m: below 1e-10 as it stands; in mm 1e-8 is within ten decimals, in the shortest text of the double
+    ['1e-11 m in m', 1e-11, 1, '1e-11'],
+    ['1e-11 m in mm', 1e-11, 1000, '1e-8'],
+    ['1e-11 m in μm', 1e-11, 1e6, '0.00001'],
   ])('%s', (_n, base, factor, shown) => {
     expect(shownValue(base, factor)).toBe(shown)
   })

@@ -1,5 +1,6 @@
 // Rules the decoration-material formulas share: reading inputs, required inputs, rates and fields.
 import { MISSING_INPUT } from '@/utils/messages'
+import { isDecimalText } from '@/utils/readers'
 import { readDecimal } from '../numbers'
 import type { FormulaVariant, InputField } from '../../types'
 import { defineVariant, result } from '../../variant'
@@ -12,11 +13,15 @@ export const LOSS_RATE_MESSAGE = '损耗率须小于100%'
 /** A typed decimal number; an empty field, or one that does not read as a number, is 0 (not entered). */
 export const readNumber = readDecimal
 
-/** Every key's number; `missing` is true when one of the required keys reads 0. */
-export function readAll(values: Record<string, unknown>, keys: string[], required: string[]) {
+/**
+ * Every key's number; `missing` is true when one of the required keys reads 0, or, for the keys where 0 is a real
+ * value (no openings, no doors, no overflow), holds no number at all.
+ */
+export function readAll(values: Record<string, unknown>, keys: string[], required: string[], zeroIsValue: string[] = []) {
   const n: Record<string, number> = {}
   for (const key of keys) n[key] = readNumber(values[key])
-  return { n, missing: required.some((key) => n[key] === 0) }
+  const missing = required.some((key) => (zeroIsValue.includes(key) ? !isDecimalText(values[key]) : n[key] === 0))
+  return { n, missing }
 }
 
 /** The share left after a loss (or overflow) given in percent; none is left at 100 % or more. */

@@ -6,7 +6,11 @@ import { MISSING_MESSAGE, answer, materialVariant, readAll } from '../shared'
 const KEYS = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k']
 
 function compute(values: FormulaValues) {
-  const { n, missing } = readAll(values, KEYS, KEYS)
+  // A room may have no door or no window (a count of 0); the sizes of what it has none of are not asked for.
+  const counts = readAll(values, KEYS, ['f', 'i'], ['f', 'i'])
+  if (counts.missing) return { error: MISSING_MESSAGE }
+  const required = ['a', 'b', 'c', 'j', 'k', ...(counts.n.f !== 0 ? ['d', 'e'] : []), ...(counts.n.i !== 0 ? ['g', 'h'] : [])]
+  const { n, missing } = readAll(values, KEYS, required)
   if (missing) return { error: MISSING_MESSAGE }
   const area = resetAccuracy(2 * (n.a + n.b) * n.c + n.a * n.b - n.d * n.e * n.f - n.g * n.h * n.i)
   // Every coat covers the whole area again: litres = area × coats ÷ spreading rate per coat.

@@ -8,7 +8,8 @@ export const OVERFLOW_RATE_MESSAGE = '溢出胶量率须小于100%'
 const KEYS = ['a', 'b', 'c', 'd', 'e', 'f', 'g']
 
 function compute(values: FormulaValues) {
-  const { n, missing } = readAll(values, KEYS, KEYS)
+  // No overflow at all (0 %) is a real value.
+  const { n, missing } = readAll(values, KEYS, KEYS, ['f'])
   if (missing) return { error: MISSING_MESSAGE }
   // The share of each tube that ends in the joint; the overflow is wiped off and lost.
   const kept = remainingShare(n.f)

@@ -4,7 +4,8 @@ import { ceilCount, resetAccuracy } from '../../../common'
 import { LOSS_RATE_MESSAGE, MISSING_MESSAGE, answer, materialVariant, readAll, remainingShare } from '../shared'
 
 function compute(values: FormulaValues) {
-  const { n, missing } = readAll(values, ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i'], ['a', 'b', 'c', 'd', 'e', 'f', 'g'])
+  // A wall without openings has an opening area of 0.
+  const { n, missing } = readAll(values, ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i'], ['a', 'b', 'c', 'd', 'e', 'f', 'g'], ['d'])
   if (missing) return { error: MISSING_MESSAGE }
   const kept = remainingShare(n.i)
   if (kept === null) return { error: LOSS_RATE_MESSAGE }

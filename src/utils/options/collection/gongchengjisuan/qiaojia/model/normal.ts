@@ -1,5 +1,5 @@
 // General bend: solves the bend's triangle from any two of rise, angle, run and inclined piece.
-import type { FormulaDefinition, FormulaValues } from '../../../types'
+import type { FormulaValues } from '../../../types'
 import { resetAccuracy } from '../../../common'
 import { acos, atan, cos, sin, tan } from '../util'
 import {
@@ -10,9 +10,11 @@ import {
   angleTooLarge,
   answer,
   countEntered,
+  cutOf,
   lengthField,
   lengthOutput,
   readNumber,
+  trayDefinition,
 } from '../shared'
 
 /** At a right angle the run is 0, so a typed run cannot belong to the bend (the rise would be D · tan 90°). */
@@ -74,7 +76,7 @@ function compute(values: FormulaValues) {
     output.dibian = d
     output.angle = acos(d / S)
   }
-  if (h) output.slice = h * tan(cutAngle(output.angle, A) / 2) * 2
+  if (h) output.slice = cutOf(h, cutAngle(output.angle, A))
   if (L) {
     const outD = typeof output.dibian === 'number' ? output.dibian : readNumber(output.dibian)
     output.qiwan = L - (D || outD)
@@ -85,36 +87,26 @@ function compute(values: FormulaValues) {
   return answer(values, shown)
 }
 
-const normal: FormulaDefinition = {
+export default trayDefinition({
   type: 'normal',
   name: '万能计算',
-  list: [
-    {
-      key: 'normal',
-      name: '任意',
-      image: ['SYT-wannengjisuan@3x.png'],
-      tip: '请输入任意两个参数进行计算',
-      inputKeys: [['height', 'angle', 'dibian', 'xiebian', 'biangao', 'length']],
-      outputKeys: ['height', 'angle', 'dibian', 'xiebian', 'slice', 'qiwan'],
-      input: {
-        height: lengthField('高'),
-        angle: angleField(),
-        dibian: lengthField('底边'),
-        xiebian: lengthField('斜边'),
-        biangao: lengthField('边高'),
-        length: lengthField('长'),
-      },
-      output: {
-        height: lengthOutput('高'),
-        angle: angleOutput(),
-        dibian: lengthOutput('底边'),
-        xiebian: lengthOutput('斜边'),
-        slice: lengthOutput('切口'),
-        qiwan: lengthOutput('起弯'),
-      },
-      func: compute,
-    },
+  image: 'SYT-wannengjisuan@3x.png',
+  tip: '请输入任意两个参数进行计算',
+  inputs: [
+    ['height', lengthField('高')],
+    ['angle', angleField()],
+    ['dibian', lengthField('底边')],
+    ['xiebian', lengthField('斜边')],
+    ['biangao', lengthField('边高')],
+    ['length', lengthField('长')],
   ],
-}
-
-export default normal
+  outputs: [
+    ['height', lengthOutput('高')],
+    ['angle', angleOutput()],
+    ['dibian', lengthOutput('底边')],
+    ['xiebian', lengthOutput('斜边')],
+    ['slice', lengthOutput('切口')],
+    ['qiwan', lengthOutput('起弯')],
+  ],
+  func: compute,
+})

@@ -1,5 +1,5 @@
 // Cut of a bend: any two of side height, angle and cut give the third.
-import type { FormulaDefinition, FormulaValues } from '../../../types'
+import type { FormulaValues } from '../../../types'
 import { atan, tan } from '../util'
 import {
   ANGLE_LIMIT_MESSAGE,
@@ -9,10 +9,12 @@ import {
   angleTooLarge,
   answer,
   countEntered,
+  cutOf,
   lengthField,
   lengthOutput,
   readNumber,
   showAll,
+  trayDefinition,
 } from '../shared'
 
 function compute(values: FormulaValues) {
@@ -22,36 +24,26 @@ function compute(values: FormulaValues) {
   if (angleTooLarge(A)) return { error: ANGLE_LIMIT_MESSAGE }
   if (countEntered([values.biangao, values.angle, values.slice]) < 2) return { error: MISSING_MESSAGE }
   const output: Record<string, unknown> = { ...values }
-  if (h && A) output.slice = h * tan(A / 2) * 2
+  if (h && A) output.slice = cutOf(h, A)
   if (h && C) output.angle = 2 * atan(C / (2 * h))
   if (A && C) output.biangao = C / (2 * tan(A / 2))
   return answer(values, showAll(output))
 }
 
-const slice: FormulaDefinition = {
+export default trayDefinition({
   type: 'slice',
   name: '切口计算',
-  list: [
-    {
-      key: 'normal',
-      name: '任意',
-      image: ['SYT-qiekoujisuan@3x.png'],
-      tip: '请输入任意两个参数进行计算',
-      inputKeys: [['biangao', 'angle', 'slice']],
-      outputKeys: ['biangao', 'angle', 'slice'],
-      input: {
-        biangao: lengthField('边高'),
-        angle: angleField(),
-        slice: lengthField('切口'),
-      },
-      output: {
-        biangao: lengthOutput('边高'),
-        angle: angleOutput(),
-        slice: lengthOutput('切口'),
-      },
-      func: compute,
-    },
+  image: 'SYT-qiekoujisuan@3x.png',
+  tip: '请输入任意两个参数进行计算',
+  inputs: [
+    ['biangao', lengthField('边高')],
+    ['angle', angleField()],
+    ['slice', lengthField('切口')],
   ],
-}
-
-export default slice
+  outputs: [
+    ['biangao', lengthOutput('边高')],
+    ['angle', angleOutput()],
+    ['slice', lengthOutput('切口')],
+  ],
+  func: compute,
+})

@@ -1,5 +1,5 @@
 // Rectangular tube: weight from its two sides, wall and length.
-import { pipeDefinition } from '../../metal'
+import { WALL_OVER_HALF_SIDE, pipeDefinition } from '../../metal'
 
 export default pipeDefinition({
   type: 'fangjuguan',
@@ -15,5 +15,5 @@ export default pipeDefinition({
   weight: ({ num1: a, num2: b, num3: t, num4: L }) =>
     ((100 * a * 2 + 100 * b * 2 - 100 * t * 4) * t * 100 * L * 100 * 0.00785 * 100000) / 1e11,
   // A wall of half the narrower side or more leaves no hollow.
-  impossible: ({ num1: a, num2: b, num3: t }) => 2 * t >= Math.min(a, b),
+  impossible: ({ num1: a, num2: b, num3: t }) => (2 * t >= Math.min(a, b) ? WALL_OVER_HALF_SIDE : null),
 })

@@ -1,5 +1,5 @@
 // Steel pipe: weight from outer diameter, wall and length.
-import { ROUND_TUBE_INPUTS, pipeDefinition, tubeWallTooThick } from '../../metal'
+import { ROUND_TUBE_INPUTS, pipeDefinition, roundTubeWall } from '../../metal'
 
 export default pipeDefinition({
   type: 'gangguan',
@@ -8,5 +8,5 @@ export default pipeDefinition({
   priceKey: 'num0',
   // Evaluated in this order: the expected weights depend on it.
   weight: ({ num1: D, num2: s, num3: L }) => ((100 * D - 100 * s) * s * 100 * 0.02466 * 100000 * L * 100) / 1e11,
-  impossible: ({ num1: D, num2: s }) => tubeWallTooThick(D, s),
+  impossible: roundTubeWall,
 })

@@ -1,48 +1,51 @@
 // Forward computation (the point at a distance and azimuth from a start) and inverse computation (the distance and
 // azimuth from a start to an end). Both measure the azimuth the same way, so each undoes the other.
 import type { FormulaDefinition, FormulaResult, FormulaValues } from '../../../types'
+import { result } from '../../../variant'
 import {
   SURVEY_MSG,
-  allEmpty,
-  SURVEY_TIP,
-  angleOf,
+  angleFields,
   angleText,
   azimuthOf,
-  isFinitePoint,
+  checkPoints,
   pointAt,
-  pointMissing,
+  pointFields,
   pointText,
+  readAngle,
   readField,
   readInputs,
   readPoint,
   round,
   roundAzimuth,
+  surveyVariant,
+  unshowable,
+  valueField,
 } from '../survey'
 
 const FORWARD_KEYS = ['xa', 'ya', 'distance', 'degree', 'minute', 'second']
 const INVERSE_KEYS = ['xa', 'ya', 'xb', 'yb']
 
 function forward(values: FormulaValues): FormulaResult {
-  if (pointMissing(values, 'xa', 'ya')) return { error: SURVEY_MSG.start }
+  const refused = checkPoints(values, [['xa', 'ya', SURVEY_MSG.start]])
+  if (refused) return { error: refused }
   const start = readPoint(values, 'xa', 'ya')
-  if (!isFinitePoint(start)) return { error: SURVEY_MSG.notNumber }
   const distance = readField(values.distance)
   if (!Number.isFinite(distance) || distance === 0) return { error: SURVEY_MSG.value }
-  // 0°0′0″ is due north and valid; only an angle left wholly empty is missing.
-  if (allEmpty(values, 'degree', 'minute', 'second')) return { error: SURVEY_MSG.value }
-  const parts = [values.degree, values.minute, values.second].map(readField)
-  if (!parts.every(Number.isFinite)) return { error: SURVEY_MSG.value }
-  const end = pointAt(start, distance, angleOf(parts[0], parts[1], parts[2]))
-  if (!Number.isFinite(round(end.x)) || !Number.isFinite(round(end.y))) return { error: SURVEY_MSG.overflow }
+  const azimuth = readAngle(values, 'degree', 'minute', 'second')
+  if (azimuth === undefined) return { error: SURVEY_MSG.value }
+  const end = pointAt(start, distance, azimuth)
+  if (unshowable([end.x, end.y])) return { error: SURVEY_MSG.overflow }
   return { refreshInput: true, input: readInputs(values, FORWARD_KEYS), output: { b: pointText(end) } }
 }
 
 function inverse(values: FormulaValues): FormulaResult {
-  if (pointMissing(values, 'xa', 'ya')) return { error: SURVEY_MSG.start }
-  if (pointMissing(values, 'xb', 'yb')) return { error: SURVEY_MSG.end }
+  const refused = checkPoints(values, [
+    ['xa', 'ya', SURVEY_MSG.start],
+    ['xb', 'yb', SURVEY_MSG.end],
+  ])
+  if (refused) return { error: refused }
   const a = readPoint(values, 'xa', 'ya')
   const b = readPoint(values, 'xb', 'yb')
-  if (!isFinitePoint(a) || !isFinitePoint(b)) return { error: SURVEY_MSG.notNumber }
   const dx = b.x - a.x
   const dy = b.y - a.y
   if (dx === 0 && dy === 0) return { error: SURVEY_MSG.samePoint }
@@ -59,41 +62,30 @@ const cal: FormulaDefinition = {
   type: 'cal',
   name: '坐标正反算',
   list: [
-    {
+    surveyVariant({
       key: 'Positive',
       name: '坐标正算',
-      tip: SURVEY_TIP,
-      inputKeys: [FORWARD_KEYS],
-      outputKeys: ['b'],
-      input: {
-        xa: { name: '起点', value: '', placeholder: '起点x坐标', unit: ' ' },
-        ya: { name: '', value: '', placeholder: '起点y坐标', unit: ' ' },
-        distance: { name: '距离', value: '', unit: ' ' },
-        degree: { name: '方位角', value: '', placeholder: '方位角度数', unit: '°' },
-        minute: { name: '', value: '', placeholder: '方位角分数', unit: '′' },
-        second: { name: '', value: '', placeholder: '方位角秒数', unit: '″' },
-      },
-      output: { b: { name: '终点', value: '' } },
+      inputs: [
+        ...pointFields(['xa', 'ya'], '起点', ['起点x坐标', '起点y坐标'], ' '),
+        valueField('distance', '距离', undefined, ' '),
+        ...angleFields(['degree', 'minute', 'second'], '方位角', '方位角'),
+      ],
+      outputs: [['b', result('终点')]],
       func: forward,
-    },
-    {
+    }),
+    surveyVariant({
       key: 'Negative',
       name: '坐标反算',
-      tip: SURVEY_TIP,
-      inputKeys: [INVERSE_KEYS],
-      outputKeys: ['distance', 'degree'],
-      input: {
-        xa: { name: '起点', value: '', placeholder: '起点x坐标' },
-        ya: { name: '', value: '', placeholder: '起点y坐标' },
-        xb: { name: '终点', value: '', placeholder: '终点x坐标' },
-        yb: { name: '', value: '', placeholder: '终点y坐标' },
-      },
-      output: {
-        distance: { name: '距离', value: '' },
-        degree: { name: '方位角', value: '' },
-      },
+      inputs: [
+        ...pointFields(['xa', 'ya'], '起点', ['起点x坐标', '起点y坐标']),
+        ...pointFields(['xb', 'yb'], '终点', ['终点x坐标', '终点y坐标']),
+      ],
+      outputs: [
+        ['distance', result('距离')],
+        ['degree', result('方位角')],
+      ],
       func: inverse,
-    },
+    }),
   ],
 }
 

@@ -1,5 +1,5 @@
-// Rounding of the calculator's results to a number of decimals, done on the decimal digits of the number's text so
-// that no binary tail comes back (4194304.03 stays 4194304.03) and no large result overflows.
+// Rounding to a number of decimals done on the decimal digits of the number's text, so that no binary tail comes
+// back (4194304.03 stays 4194304.03) and no large result overflows: the calculator's results and unit conversion.
 
 /** The number's text as sign, digits and the place of the decimal point within the digits. */
 function decimalParts(x: number): { negative: boolean; digits: string; point: number } {

@@ -1,0 +1,120 @@
+// Every text of calculators 1 and 22, over a table of inputs, reads upright and stays on its canvas: the recorded
+// calls are played through their transforms and each text's box is measured as the canvas would draw it.
+import { beforeAll, describe, expect, test } from 'vitest'
+import { RecordingContext, type CanvasOp } from '@/platform/canvas'
+import { fakeMeasure } from '@/platform/fake'
+import { render } from '@/pages/banjin/render'
+import * as total from '@/pages/banjin/utils/totalutils'
+import type { CSheetMetalDrawDataDTO } from '@/pages/banjin/utils/constant'
+import { drawingsOf } from '../../support/calculator'
+
+const W = 375
+
+interface Placed {
+  text: string
+  turn: number
+  box: [number, number, number, number]
+}
+
+/** Each text drawn: its turn in degrees and its box on the canvas [left, top, right, bottom]. */
+function textsOf(ops: CanvasOp[]): Placed[] {
+  // the current transform as [a, b, c, d, e, f] (x' = a·x + c·y + e, y' = b·x + d·y + f)
+  let m = [1, 0, 0, 1, 0, 0]
+  const stack: { m: number[]; font: string; align: string }[] = []
+  let font = '10px sans-serif'
+  let align = 'start'
+  const out: Placed[] = []
+  const apply = (x: number, y: number) => [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]]
+  for (const [name, ...a] of ops) {
+    const n = a as number[]
+    if (name === 'save') stack.push({ m: [...m], font, align })
+    else if (name === 'restore') ({ m, font, align } = stack.pop() ?? { m, font, align })
+    else if (name === 'translate') m = [m[0], m[1], m[2], m[3], m[0] * n[0] + m[2] * n[1] + m[4], m[1] * n[0] + m[3] * n[1] + m[5]]
+    else if (name === 'rotate') {
+      const c = Math.cos(n[0])
+      const s = Math.sin(n[0])
+      m = [m[0] * c + m[2] * s, m[1] * c + m[3] * s, -m[0] * s + m[2] * c, -m[1] * s + m[3] * c, m[4], m[5]]
+    } else if (name === 'setFont') font = a[0] as string
+    else if (name === 'setTextAlign') align = a[0] as string
+    else if (name === 'fillText') {
+      const [text, x, y] = a as [string, number, number]
+      const w = fakeMeasure(font, text)
+      const h = Number(/(\d+)px/.exec(font)?.[1] ?? 10)
+      const left = align === 'center' ? x - w / 2 : x
+      // as high as a CJK font's glyphs reach: 1.1 em above the baseline, a quarter below
+      const corners = [[left, y - 1.1 * h], [left + w, y - 1.1 * h], [left, y + 0.25 * h], [left + w, y + 0.25 * h]].map(([u, v]) => apply(u, v))
+      const xs = corners.map((p) => p[0])
+      const ys = corners.map((p) => p[1])
+      out.push({ text, turn: (Math.atan2(m[1], m[0]) * 180) / Math.PI, box: [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)] })
+    }
+  }
+  return out
+}
+
+/** The texts of a drawing drawn the second time on its canvas, as the screen redraws it (the last font still set). */
+function placedTexts(d: CSheetMetalDrawDataDTO, height: number): Placed[] {
+  const frames: CanvasOp[][] = []
+  const ctx = new RecordingContext({ measure: fakeMeasure, flush: (ops) => frames.push(ops) })
+  render({ width: W, height }, ctx, d)
+  render({ width: W, height }, ctx, d)
+  return textsOf(frames[1])
+}
+
+function assertLegible(label: string, texts: Placed[], height: number) {
+  expect(texts.length, label).toBeGreaterThan(0)
+  for (const t of texts) {
+    expect(Math.abs(t.turn), `${label}: "${t.text}" turned ${t.turn}°`).toBeLessThanOrEqual(90 + 1e-9)
+    const [l, top, r, b] = t.box
+    const inside = l >= -1e-9 && top >= -1e-9 && r <= W + 1e-9 && b <= height + 1e-9
+    expect(inside, `${label}: "${t.text}" at ${t.box.map((v) => v.toFixed(1))} leaves the ${W}×${height} canvas`).toBe(true)
+  }
+}
+
+beforeAll(async () => {
+  await total.loadCalculatorModule(1)
+  await total.loadCalculatorModule(22)
+})
+
+describe('texts read upright and stay on the canvas', () => {
+  test.each([
+    ['1', []],
+    ['1', ['100', '0', '30', '200', '8']],
+    ['1', ['1000', '10', '60', '2000', '360']],
+    ['1', ['', '', '0', '', '4']],
+    ['1', ['50', '1', '80', '300', '12']],
+    ['22', ['200', '0', '300', '8']],
+    ['22', ['200', '0', '5', '8']],
+    ['22', ['200', '0', '100', '12']],
+    ['22', ['400', '1', '400', '10']],
+    ['22', ['100', '0', '10', '360']],
+    ['22', ['1000', '0', '3000', '3']],
+  ])('calculator %s with %j', async (n, typed) => {
+    for (const d of await drawingsOf(n, typed)) {
+      if (!d) continue
+      const height = d.maxHeight + 30
+      assertLegible(`calculator ${n} ${JSON.stringify(typed)}`, placedTexts(d, height), height)
+    }
+    const sketch = total.topPng(n, W)!
+    assertLegible(`sketch ${n}`, placedTexts(sketch, (W * 2) / 3), (W * 2) / 3)
+  })
+})
+
+describe('the right cone at small heights', () => {
+  test('the edge and the apex distance do not overprint', async () => {
+    const [d] = await drawingsOf('22', ['200', '0', '5', '8'])
+    const texts = placedTexts(d!, d!.maxHeight + 30).filter((t) => t.text === '100.12')
+    // the slant edge and the apex distance are both 100.12 here: √(100² + 5²) and 100.12·|cos(θ/2)|
+    expect(texts).toHaveLength(2)
+    const [a, b] = texts.map((t) => t.box)
+    const overlap = a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3]
+    expect(overlap).toBe(false)
+  })
+
+  test('the angle text is written on the paper\'s colour below the apex mark', async () => {
+    const [d] = await drawingsOf('22', ['200', '0', '300', '8'])
+    const angle = d!.mSheetMetalDrawDatas.find((i) => typeof i.explain === 'string' && i.explain.startsWith('角：'))!
+    expect(angle.background).toBeDefined()
+    const apex = d!.mSheetMetalDrawDatas.find((i) => i.style === 10)!
+    expect((angle.StraightLineViewPoint!.y)).toBeGreaterThan(apex.StraightLineViewPoint!.y + apex.r!)
+  })
+})
