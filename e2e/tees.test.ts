@@ -5,24 +5,13 @@ import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { signedIn, topPage } from './harness'
+import { canvasState, choices, openFromHome, until } from './unfolding'
 import { formulaStore } from '../devserver/routes/formula'
 
 const UNEQUAL = '1783080744680161280'
 const Y_FILLER = '1783080917732950016'
 
 type Texts = Record<string, string[]>
-
-/** Size of a canvas on screen and how many of its pixels are painted. */
-function canvasState(page: Page, id: string) {
-  return topPage(page)
-    .locator(`canvas[data-canvas-id="${id}"]`)
-    .evaluate((c: HTMLCanvasElement) => {
-      const data = c.getContext('2d')!.getImageData(0, 0, c.width || 1, c.height || 1).data
-      let painted = 0
-      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++
-      return { cssHeight: c.clientHeight, painted }
-    })
-}
 
 /** The texts written on each canvas since the last call. */
 async function textsDrawn(page: Page): Promise<Texts> {
@@ -34,21 +23,13 @@ async function textsDrawn(page: Page): Promise<Texts> {
   })
 }
 
-async function until(cond: () => Promise<unknown>, ms = 5000): Promise<void> {
-  const end = Date.now() + ms
-  while (!(await cond())) {
-    if (Date.now() > end) throw new Error('timed out waiting for the page')
-    await new Promise((r) => setTimeout(r, 50))
-  }
-}
-
 describe('tees', () => {
   const s = signedIn()
   const runs = () => formulaStore(s.server).of(s.userId).runs.map((r) => [r.formulaId, r.dataJson])
 
   let noting = false
 
-  async function openFromHome(id: string) {
+  async function openTee(id: string) {
     const { page } = s
     // Every text a canvas receives is noted, by canvas id.
     if (!noting) await page.addInitScript(() => {
@@ -62,20 +43,14 @@ describe('tees', () => {
       }
     })
     noting = true
-    await page.goto(s.base + '/#/pages/index/index')
-    await page.reload()
-    await topPage(page).locator('.tv-home__section[data-menu="banjin"] .tv-home__tile[data-key="santong"]').tap()
-    await page.locator('.tv-page[data-page="pages/collection/index"]').waitFor()
-    await topPage(page).locator(`.tv-category__tile[data-id="${id}"]`).tap()
-    await page.locator('.tv-page[data-page="pages/banjin/zhankai"]').waitFor()
-    await until(async () => (await canvasState(page, 'img').catch(() => null))?.painted)
+    await openFromHome(s, 'santong', id)
   }
 
   const compute = () => topPage(s.page).getByRole('button', { name: '开始计算' }).tap()
 
   test('异径三通: the branch and the opening with its coordinates, the other mode, a refused branch, a replayed record', async () => {
     const { page } = s
-    await openFromHome(UNEQUAL)
+    await openTee(UNEQUAL)
     assert.equal(await topPage(page).locator('.tv-sysbar__title').innerText(), '异径三通')
     assert.deepEqual([...new Set((await textsDrawn(page)).img)], ['D2', 'H', 'A', 'D1'])
 
@@ -122,8 +97,7 @@ describe('tees', () => {
     await topPage(page).locator('.tv-cell-formulas').nth(1).tap()
     await until(async () => (await topPage(page).getAttribute('data-page')) === 'pages/banjin/zhankai')
     await until(async () => (await textsDrawn(page)).canvas2?.includes('(155.08，0)'))
-    const checked = await topPage(page).locator('.tv-zk__radio').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).checked))
-    assert.deepEqual(checked, [true, false])
+    assert.deepEqual(await choices(page), [true, false])
     assert.equal(await topPage(page).locator('input.tv-zk__input').nth(1).inputValue(), '')
     await page.waitForTimeout(300)
     assert.equal(runs().length, 2)
@@ -131,7 +105,7 @@ describe('tees', () => {
 
   test('补料Y形三通 draws the main pipe, a branch and the filler on three canvases', async () => {
     const { page } = s
-    await openFromHome(Y_FILLER)
+    await openTee(Y_FILLER)
     await compute()
     await page.getByText('计算成功').waitFor()
     const texts = await textsDrawn(page)

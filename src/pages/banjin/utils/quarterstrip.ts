@@ -2,14 +2,22 @@
 // plane of the axes), developed as a strip with the mouth line, the ordinates and a cut of three curves. The
 // stretches are split by division index, never by comparing computed angles (39·360/156 is not exactly 90), so
 // each quarter point belongs to both curves that meet there and the corner stays sharp.
-import { BlackColor, PrimaryColor, SignStyle, VP2 } from './constant'
-import type { Drawing } from './calculator'
-import { sheet, type Pt } from './sheet'
+import { VP2 } from './constant'
+import { type Drawing, stripSheet } from './calculator'
 
 /** Whether division k of n lies on the side of the 180° generator, N/4 ≤ k ≤ 3·N/4 (both quarters included). */
 export function onFarSide(k: number, n: number): boolean {
   return 4 * k >= n && 4 * k <= 3 * n
 }
+
+/** A point of a cut: the level y (drawing units) at division k. */
+export interface CutPoint {
+  k: number
+  y: number
+}
+
+/** One point per division, from the levels y[0] … y[n]. */
+export const cutPoints = (y: readonly number[]): CutPoint[] => y.map((v, k) => ({ k, y: v }))
 
 /** The three stretches of a cut with one point per division: k = 0…N/4, N/4…3·N/4 and 3·N/4…N. */
 export function splitAtQuarters<T>(points: readonly T[], n: number): [T[], T[], T[]] {
@@ -19,7 +27,7 @@ export function splitAtQuarters<T>(points: readonly T[], n: number): [T[], T[], 
 }
 
 export interface StripOrdinate {
-  /** Division: the ordinate stands at k·(developed/n). */
+  /** Division: the ordinate stands at station k. */
   k: number
   /** From level y to level y1, in drawing units. */
   y: number
@@ -31,13 +39,13 @@ export interface StripOrdinate {
 export interface QuarterStripInput {
   width: number
   margin: number
-  /** Developed width; one division is developed/n. */
-  developed: number
+  /** Mean diameter of the pipe; the strip is π·dm wide in n divisions. */
+  dm: number
   n: number
   /** In drawing order; the first and last divisions are drawn black, the ones between blue. */
   ordinates: readonly StripOrdinate[]
-  /** The cut's curves, in drawing units. */
-  curves: readonly Pt[][]
+  /** The cut's curves. */
+  curves: readonly (readonly CutPoint[])[]
   /** Level of the mouth line; it is drawn before the cut curves when mouthFirst, else after them. */
   mouth: number
   mouthFirst?: boolean
@@ -48,21 +56,15 @@ export interface QuarterStripInput {
 
 /** The strip: ordinates, mouth line and cut curves, title four margins and dimensions 0.8 and 1.6 margins below the level. */
 export function quarterStrip(p: QuarterStripInput): Drawing {
-  const { width, margin: m, developed, n, level } = p
-  const w = developed / n
-  const s = sheet(width, m, width / developed)
-  for (const o of p.ordinates) {
-    s.measured(VP2(o.k * w, o.y), VP2(o.k * w, o.y1), o.value, { color: o.k === 0 || o.k === n ? BlackColor : PrimaryColor })
-  }
-  const mouth = () => s.line(VP2(0, p.mouth), VP2(n * w, p.mouth))
-  if (p.mouthFirst) mouth()
-  for (const c of p.curves) s.curve(c)
-  if (!p.mouthFirst) mouth()
+  const s = stripSheet(p.width, p.margin, p.dm, p.n)
+  for (const o of p.ordinates) s.ordinate(o.k, o.y, o.y1, o.value)
+  if (p.mouthFirst) s.across(p.mouth)
+  for (const c of p.curves) s.curve(c.map((pt) => VP2(s.x(pt.k), pt.y)))
+  if (!p.mouthFirst) s.across(p.mouth)
   return s
-    .text(level, p.title, { dy: 3 * m })
-    .dimension(VP2(0, level), VP2(w, level), w, { dy: 0.8 * m, style: SignStyle })
-    .dimension(VP2(0, level), VP2(n * w, level), developed, { dy: 1.6 * m, style: SignStyle })
-    .drawing(developed, level, 4 * m)
+    .text(p.level, p.title, { dy: 3 * p.margin })
+    .widths(p.level)
+    .drawing(s.developed, p.level, 4 * p.margin)
 }
 
 /**
@@ -70,17 +72,13 @@ export function quarterStrip(p: QuarterStripInput): Drawing {
  * and dimensions stand below the longest one unless a level is given.
  */
 export function hangingStrip(
-  p: Pick<QuarterStripInput, 'width' | 'margin' | 'developed' | 'n' | 'title' | 'mouthFirst'> & { level?: number },
+  p: Pick<QuarterStripInput, 'width' | 'margin' | 'dm' | 'n' | 'title' | 'mouthFirst'> & { level?: number },
   y: readonly number[],
 ): Drawing {
-  const w = p.developed / p.n
   return quarterStrip({
     ...p,
     ordinates: y.map((v, k) => ({ k, y: 0, y1: v, value: v })),
-    curves: splitAtQuarters(
-      y.map((v, k) => VP2(k * w, v)),
-      p.n,
-    ),
+    curves: splitAtQuarters(cutPoints(y), p.n),
     mouth: 0,
     level: p.level ?? Math.max(0, ...y),
   })

@@ -102,13 +102,13 @@ const zkutil10 = {
 
   /** The branch from its mouth (top) to the V; division 0 is a left or right generator, the shortest. */
   jiSuan(width: number, m: number, D: number, T: number, H: number, E: number, N: number) {
-    const { c, t } = sizes(D, T, E)
+    const { t } = sizes(D, T, E)
     const Hb = H - E / 2
     const y = Array.from({ length: N + 1 }, (_, k) => {
       const rise = t * C_cos((k * 360) / N)
       return onFarSide(k, N) ? Hb + rise : Hb - rise
     })
-    return hangingStrip({ width, margin: m, developed: c, n: N, title: BRANCH_TITLE }, y)
+    return hangingStrip({ width, margin: m, dm: D - T, n: N, title: BRANCH_TITLE }, y)
   },
 
   /** One filler: its outer half band between the two triangles with legs E/2. */

@@ -30,7 +30,7 @@ import {
   sketchDrawing,
   type CalculatorModule,
 } from './calculator'
-import { onFarSide, quarterStrip, splitAtQuarters } from './quarterstrip'
+import { cutPoints, onFarSide, quarterStrip, splitAtQuarters } from './quarterstrip'
 import { yFrame } from './yframe'
 
 const TITLES = ['圆管外径D', '主管长度L1', '支管长度L2', '主管与支管Q夹角A', '两支管夹角B', '板材厚度T', '圆周等分数N'] as const
@@ -49,17 +49,15 @@ function leastLength(rho: number, angles: readonly number[]): number {
  */
 function pipe(width: number, m: number, D: number, T: number, N: number, L: number, alpha0: number, alpha180: number, title: string) {
   const rho = (D - T) / 2
-  const c = Math.PI * (D - T)
-  const w = c / N
   const h = Array.from({ length: N + 1 }, (_, k) => L - (rho * Math.abs(C_cos((k * 360) / N))) / C_tan((onFarSide(k, N) ? alpha180 : alpha0) / 2))
   return quarterStrip({
     width,
     margin: m,
-    developed: c,
+    dm: D - T,
     n: N,
     ordinates: h.map((v, k) => ({ k, y: L - v, y1: L, value: v })),
     curves: splitAtQuarters(
-      h.map((v, k) => VP2(k * w, L - v)),
+      cutPoints(h.map((v) => L - v)),
       N,
     ),
     mouth: L,

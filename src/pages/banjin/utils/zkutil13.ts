@@ -19,8 +19,7 @@ import {
   type CalculatorModule,
 } from './calculator'
 import { fillerBand } from './fillerband'
-import { hangingStrip, quarterStrip, type StripOrdinate } from './quarterstrip'
-import type { Pt } from './sheet'
+import { hangingStrip, quarterStrip, type CutPoint, type StripOrdinate } from './quarterstrip'
 import { yFrame } from './yframe'
 
 const TITLES = ['圆管外径D', '板材厚度T', '主管长度H1', '支管长度H2', '补料高度H3', '两支管夹角A', '圆周等分数N'] as const
@@ -126,9 +125,9 @@ const zkutil13 = {
 
   /** The main pipe from its mouth (top) to the two cuts; division 0 lies in the plane of the axes, the shortest. */
   jiSuan(width: number, m: number, D: number, T: number, H1: number, _H2: number, H3: number, A: number, N: number) {
-    const { c, t1 } = sizes(D, T, H3, A)
+    const { t1 } = sizes(D, T, H3, A)
     const y = Array.from({ length: N + 1 }, (_, k) => H1 - Math.abs(t1 * C_cos((k * 360) / N)))
-    return hangingStrip({ width, margin: m, developed: c, n: N, title: MAIN_TITLE, mouthFirst: true, level: H1 }, y)
+    return hangingStrip({ width, margin: m, dm: D - T, n: N, title: MAIN_TITLE, mouthFirst: true, level: H1 }, y)
   },
 
   /**
@@ -137,11 +136,10 @@ const zkutil13 = {
    * outer one first at N/4 and the inner one first at 3·N/4.
    */
   jiSuan2(width: number, m: number, D: number, T: number, _H1: number, H2: number, H3: number, A: number, N: number) {
-    const { c, t1, t2, side } = sizes(D, T, H3, A)
-    const w = c / N
+    const { t1, t2, side } = sizes(D, T, H3, A)
     const Lb = H2 - side
     const ordinates: StripOrdinate[] = []
-    const curves: [Pt[], Pt[], Pt[]] = [[], [], []]
+    const curves: [CutPoint[], CutPoint[], CutPoint[]] = [[], [], []]
     for (let k = 0; k <= N; k++) {
       const cos = C_cos((k * 360) / N)
       const u = H2 - Math.abs(t1 * cos)
@@ -149,19 +147,19 @@ const zkutil13 = {
       const outer = { k, y: H2 - u, y1: H2, value: u }
       const inner = { k, y: H2 - v, y1: H2, value: v }
       if (4 * k <= N) {
-        curves[0].push(VP2(k * w, H2 - u))
+        curves[0].push({ k, y: H2 - u })
         ordinates.push(outer)
       }
       if (4 * k >= N && 4 * k <= 3 * N) {
-        curves[1].push(VP2(k * w, H2 - v))
+        curves[1].push({ k, y: H2 - v })
         ordinates.push(inner)
       }
       if (4 * k >= 3 * N) {
-        curves[2].push(VP2(k * w, H2 - u))
+        curves[2].push({ k, y: H2 - u })
         ordinates.push(outer)
       }
     }
-    return quarterStrip({ width, margin: m, developed: c, n: N, ordinates, curves, mouth: H2, mouthFirst: true, level: H2, title: BRANCH_TITLE })
+    return quarterStrip({ width, margin: m, dm: D - T, n: N, ordinates, curves, mouth: H2, mouthFirst: true, level: H2, title: BRANCH_TITLE })
   },
 
   /** The filler: its lower half band between the two flat triangles of height H3 and base a. */

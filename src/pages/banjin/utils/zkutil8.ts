@@ -68,7 +68,6 @@ const zkutil8 = {
   jiSuan(width: number, m: number, D1: number, D2: number, T1: number, T2: number, H: number, A: number, N: number, mode: number) {
     const R1 = D1 / 2
     const { R2, Hp, h } = branchSizes(D2, T1, T2, H, A, mode)
-    const L = Math.PI * h
     const sA = C_sin(A)
     const tA = C_tan(A)
     const D0 = Hp - R1 / sA - R2 / tA
@@ -78,7 +77,7 @@ const zkutil8 = {
       const g = R2 * C_sin(theta)
       y.push(D0 + (R2 * (1 - C_cos(theta))) / tA + (R1 - rootOf(R1 * R1 - g * g)) / sA)
     }
-    return hangingStrip({ width, margin: m, developed: L, n: N, title: BRANCH_TITLE }, y)
+    return hangingStrip({ width, margin: m, dm: h, n: N, title: BRANCH_TITLE }, y)
   },
 
   /**
