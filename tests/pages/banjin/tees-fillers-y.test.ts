@@ -3,8 +3,8 @@
 import { beforeAll, describe, expect, test } from 'vitest'
 import * as K from '@/pages/banjin/utils/constant'
 import * as total from '@/pages/banjin/utils/totalutils'
-import { drawingsOf, itemsOf, refusalOf, runCalculator } from '../../support/calculator'
-import type { CSheetMetalDrawData, CSheetMetalDrawDataDTO, ViewPoint4 } from '@/pages/banjin/utils/constant'
+import { closeAll, drawingsOf, itemsOf, refusalOf, runCalculator, seg } from '../../support/calculator'
+import type { CSheetMetalDrawDataDTO } from '@/pages/banjin/utils/constant'
 
 beforeAll(async () => {
   for (const n of [10, 11, 12, 13]) await total.loadCalculatorModule(n)
@@ -13,11 +13,8 @@ beforeAll(async () => {
 const rad = (deg: number) => (deg * Math.PI) / 180
 const cos = (deg: number) => Math.cos(rad(deg))
 const tan = (deg: number) => Math.tan(rad(deg))
-const seg = (item: CSheetMetalDrawData) => item.StraightLineViewPoint as ViewPoint4
-const near = (values: readonly unknown[], expected: readonly number[], digits = 2) => {
-  expect(values).toHaveLength(expected.length)
-  values.forEach((v, i) => expect(v as number, `#${i}`).toBeCloseTo(expected[i], digits))
-}
+// The Part's examples are given to two decimals.
+const near = (values: readonly unknown[], expected: readonly number[], digits = 2) => closeAll(values, expected, digits)
 
 function parts(d: CSheetMetalDrawDataDTO) {
   const lines = itemsOf(d, K.StraightLineStyle)

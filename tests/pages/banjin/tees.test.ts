@@ -3,8 +3,8 @@
 import { beforeAll, describe, expect, test } from 'vitest'
 import * as K from '@/pages/banjin/utils/constant'
 import * as total from '@/pages/banjin/utils/totalutils'
-import { drawingsOf, itemWith, itemsOf, nonFiniteFields, refusalOf } from '../../support/calculator'
-import type { CSheetMetalDrawData, CSheetMetalDrawDataDTO, ViewPoint4 } from '@/pages/banjin/utils/constant'
+import { closeAll, drawingsOf, itemWith, itemsOf, nonFiniteFields, refusalOf, seg } from '../../support/calculator'
+import type { CSheetMetalDrawData, CSheetMetalDrawDataDTO } from '@/pages/banjin/utils/constant'
 
 beforeAll(async () => {
   for (const n of [7, 8, 9]) await total.loadCalculatorModule(n)
@@ -14,14 +14,10 @@ const rad = (deg: number) => (deg * Math.PI) / 180
 const sin = (deg: number) => Math.sin(rad(deg))
 const cos = (deg: number) => Math.cos(rad(deg))
 const tan = (deg: number) => Math.tan(rad(deg))
-const seg = (item: CSheetMetalDrawData) => item.StraightLineViewPoint as ViewPoint4
 /** Where a label's text stands: the middle of its segment (the factory may store the ends exchanged). */
 const mid = (item: CSheetMetalDrawData) => ({ x: (seg(item).x + seg(item).x1) / 2, y: (seg(item).y + seg(item).y1) / 2 })
 const range = (n: number) => Array.from({ length: n + 1 }, (_, k) => k)
-const near = (values: readonly unknown[], expected: readonly number[], digits = 6) => {
-  expect(values).toHaveLength(expected.length)
-  values.forEach((v, i) => expect(v as number, `#${i}`).toBeCloseTo(expected[i], digits))
-}
+const near = (values: readonly unknown[], expected: readonly number[]) => closeAll(values, expected, 6)
 
 /** Items of a drawing by kind. */
 function parts(d: CSheetMetalDrawDataDTO) {
