@@ -10,7 +10,7 @@ export const HOLE_NOT_POSITIVE_MESSAGE = '冲孔尺寸必须大于0'
 export const GAP_NOT_POSITIVE_MESSAGE = '最大间距必须大于0'
 export const TOO_MANY_HOLES_MESSAGE = '冲孔数量过多'
 
-/** More holes than a phone can list. */
+/** The most holes one layout lists; a longer table cannot be read on a phone. */
 export const MAX_HOLES = 10_000
 
 const KEYS = ['length', 'width', 'space']
