@@ -80,11 +80,8 @@ const zkutil28: CalculatorModule = {
       () => range1(tN, N, 4, true),
       // The mouth must lie inside the cone: its size between nothing (after the thickness) and the base's.
       () => range2(td, d, T, D, true, false),
-      // Where the mouth comes lowest it must stay above the base; a level mouth in the base plane leaves no part.
-      () => {
-        const lowest = boundUp(((D - T) / 2) * C_tan(A))
-        return range1(tH, H, lowest, lowest > 0)
-      },
+      // Where the mouth comes lowest (on the seam) its plane must still cut the generator above the base.
+      () => range1(tH, H, boundUp(((D - T) / 2) * C_tan(A)), true),
       // A fractional count leaves the fan short of its seam.
       () => wholeNumber(tN, N),
       () => checkDivisionBound(tN, N),
