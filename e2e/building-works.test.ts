@@ -4,7 +4,7 @@ import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Locator } from 'playwright-core'
 import { formulaStore } from '../devserver/routes/formula'
-import { onPage, signedIn, topPage } from './harness'
+import { computeOk, fillFields, onPage, signedIn, topPage } from './harness'
 
 describe('building-works formulas', () => {
   const s = signedIn()
@@ -24,14 +24,8 @@ describe('building-works formulas', () => {
     return calc
   }
 
-  async function type(calc: Locator, values: Record<string, string>) {
-    for (const [key, text] of Object.entries(values)) await calc.locator(`.tv-calc__row[data-key="${key}"] input`).fill(text)
-  }
-
-  async function compute(calc: Locator) {
-    await calc.locator('.tv-bottom-button__sure').tap()
-    await s.page.getByText('计算成功').first().waitFor()
-  }
+  const type = fillFields
+  const compute = (calc: Locator) => computeOk(s.page, calc)
 
   const result = (calc: Locator, key: string) => calc.locator(`.tv-calc__result[data-key="${key}"] .tv-calc__value`).innerText()
 

@@ -499,3 +499,36 @@ describe('bar buttons and links', () => {
     expect(p.calls.some((c) => c.name === 'share')).toBe(true)
   })
 })
+
+describe('other rows', () => {
+  const otherRows = () => w().findAll('.tv-calc__other').map((r) => r.text())
+
+  test('show under the outputs in order, are not recorded, and go with "清空"; a non-finite row is refused', async () => {
+    await open()
+    def.list[0].func = () => ({
+      input: {},
+      output: { s: 1 },
+      other: [
+        { name: 'P1坐标', value: '(100, 0)' },
+        { name: 'H1', value: 37.98 },
+        { name: 'H2', value: -0 },
+      ],
+    })
+    await run()
+    expect(otherRows()).toEqual(['P1坐标：(100, 0)', 'H1：37.98', 'H2：0'])
+    const card = w().findAll('.tv-calc__card')[1]
+    expect(card.findAll('.tv-calc__result').map((r) => r.attributes('data-key') ?? 'other')).toEqual(['s', 'w', 'other', 'other', 'other'])
+    // the record holds the inputs only: a replay computes the rows again
+    expect(records()).toHaveLength(1)
+    expect(Object.keys(records()[0])).toEqual(['current', 'radioIndex', 'input'])
+    expect(JSON.stringify(records()[0])).not.toContain('H1')
+
+    def.list[0].func = () => ({ input: {}, output: { s: 2 }, other: [{ name: 'H1', value: NaN }] })
+    await run()
+    expect(toasts()[1]).toEqual(['输入数据无法计算，请检查输入', 'warning', 2000])
+    expect(otherRows()).toHaveLength(3)
+
+    await tap('.tv-bottom-button__cancel')
+    expect(otherRows()).toEqual([])
+  })
+})
