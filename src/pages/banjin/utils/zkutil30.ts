@@ -113,6 +113,7 @@ function check(values: readonly number[]): CheckMessage {
     // A centre line inside the large end's radius would put the first joint beyond the large end.
     () => range1(tR, R, boundUp((D - T) / 2), true),
     () => wholeNumber(tk, k),
+    () => checkDivisionBound(tk, k),
     // Each joint turns the bend by 2β; at 90° a joint would lie along the axis.
     () => range2(tA, A, 0, boundUp(180 * (k - 1)), false, false),
     () => wholeNumber(tN, N),
