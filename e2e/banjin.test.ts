@@ -3,20 +3,13 @@ import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { signedIn, topPage } from './harness'
-import { canvasState, choices, openFromHome, sketchDrawn, until } from './unfolding'
+import { canvasState, choices, openFromHome, pixels, sketchDrawn, until } from './unfolding'
 import { formulaStore } from '../devserver/routes/formula'
 
 const PIPE = '1783080106042851328'
 const CONE = '1783081087241551872'
 const ELBOW = '1783080185290031104'
 const MULTI_ELBOW = '1783080225924448256'
-
-/** The canvas's pixels, to tell one picture from another. */
-function pixels(page: Page, id: string): Promise<string> {
-  return topPage(page)
-    .locator(`canvas[data-canvas-id="${id}"]`)
-    .evaluate((c: HTMLCanvasElement) => c.toDataURL())
-}
 
 async function fields(page: Page): Promise<string[]> {
   return topPage(page).locator('input.tv-zk__input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))

@@ -3,30 +3,12 @@
 // and the link to a calculator without a drawing.
 import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
-import type { Page } from 'playwright-core'
 import { signedIn, topPage } from './harness'
-import { canvasState, openFromHome, sketchDrawn, until } from './unfolding'
+import { canvasState, noteCanvasTexts, openFromHome, pixels, sketchDrawn, textsDrawn, until } from './unfolding'
 import { formulaStore } from '../devserver/routes/formula'
 
 const RIGHT_ANGLE = '1783081145903087616'
 const HORN = '1783081434454425600'
-
-type Texts = Record<string, string[]>
-
-async function textsDrawn(page: Page): Promise<Texts> {
-  return page.evaluate(() => {
-    const w = window as unknown as { __texts: Texts }
-    const seen = { ...w.__texts }
-    for (const k of Object.keys(w.__texts)) delete w.__texts[k]
-    return seen
-  })
-}
-
-function pixels(page: Page, id: string): Promise<string> {
-  return topPage(page)
-    .locator(`canvas[data-canvas-id="${id}"]`)
-    .evaluate((c: HTMLCanvasElement) => c.toDataURL())
-}
 
 describe('cone pipes', () => {
   const s = signedIn()
@@ -34,26 +16,9 @@ describe('cone pipes', () => {
   const compute = () => topPage(s.page).getByRole('button', { name: '开始计算' }).tap()
   const near = (actual: number, expected: number, what: string) => assert.ok(Math.abs(actual - expected) < 1, `${what}: ${actual} px, expected ${expected}`)
 
-  let noting = false
-  async function noteTexts() {
-    if (noting) return
-    // Every text a canvas receives is noted, by canvas id.
-    await s.page.addInitScript(() => {
-      const w = window as unknown as { __texts: Record<string, string[]> }
-      w.__texts = {}
-      const fillText = CanvasRenderingContext2D.prototype.fillText
-      CanvasRenderingContext2D.prototype.fillText = function (text: string, x: number, y: number, maxWidth?: number) {
-        const id = this.canvas.getAttribute('data-canvas-id') ?? ''
-        ;(w.__texts[id] ??= []).push(String(text))
-        return maxWidth === undefined ? fillText.call(this, text, x, y) : fillText.call(this, text, x, y, maxWidth)
-      }
-    })
-    noting = true
-  }
-
   test('直角斜圆锥台 radially, then by triangulation; a flat part with three divisions is refused', async () => {
     const { page } = s
-    await noteTexts()
+    await noteCanvasTexts(page)
     await openFromHome(s, 'yuanzhuiguan', RIGHT_ANGLE)
     assert.equal(await topPage(page).locator('.tv-sysbar__title').innerText(), '直角斜圆锥台')
     await compute()

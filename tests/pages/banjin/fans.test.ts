@@ -86,7 +86,7 @@ describe('the fan layout', () => {
 
   test('case C opens round the apex: the first and the last generator rise above it', async () => {
     const d = await run('23', ['1000', '100', '100', '1', '16', '0'])
-    const apex = itemsOf(d, K.CircleStyle)[0].StraightLineViewPoint
+    const apex = itemsOf(d, K.CircleStyle)[0].StraightLineViewPoint!
     const gens = itemsOf(d, K.StraightLineStyle)
     for (const g of [gens[0], gens.at(-1)!]) expect(Math.max(seg(g).y, seg(g).y1)).toBeLessThan(apex.y)
     // the arc runs from (360 − Θ)/2 + 270 through 0° to Θ − (Θ − 180)/2

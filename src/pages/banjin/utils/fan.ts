@@ -5,8 +5,10 @@
 // per triangle between the mouths).
 import { AccentColor, BigTextSize, BlackColor, C_Jiao_Str, C_acos, C_cos, C_sin, DottedLineStyle, PrimaryColor, SignStyle, SmallTextSize, VP2, Vertical_SignStyle, WhiteColor, handlerStr, type ViewPoint2 } from './constant'
 import type { Drawing } from './calculator'
+import { checkChain, checkDivisionBound, checkFinite, fewestDivisions } from './calculator'
 import { sectorArc } from './sectorplace'
 import { sheet } from './sheet'
+import { range2, wholeNumber, type CheckMessage } from './validators'
 
 /** The method choice: the radial method is the first option, any other value triangulates. */
 export const FAN_METHODS = ['放射线法', '三角形法'] as const
@@ -25,6 +27,28 @@ export function fanAngles(Lb: readonly number[], sb: number): number[] {
 export function fanCloses(R: readonly number[]): boolean {
   const theta = R.reduce((a, b) => a + b, 0)
   return Number.isFinite(theta) && theta < 360
+}
+
+/** The generators of a fan of N divisions, as a frustum gives them. */
+export type FanGenerators = (N: number) => Pick<Fan, 'Lb' | 'Ls' | 'R' | 'sb' | 'ss'>
+
+/**
+ * The checks a fan of an oblique cone adds after its own chain: an apex beyond the small mouth, a whole count (a
+ * fractional one leaves the fan short of its seam), and triangles that close (on a flat part with few divisions the
+ * division arc is longer than the generators beside it, so more divisions are asked for).
+ */
+export function obliqueFanChecks(titles: { d: string; N: string }, D: number, d: number, N: number, fan: FanGenerators): CheckMessage {
+  return checkChain(
+    () => range2(titles.d, d, 0, D, true, false),
+    () => wholeNumber(titles.N, N),
+    () => checkDivisionBound(titles.N, N),
+    () => fewestDivisions(titles.N, N, 1, (n) => fanCloses(fan(n).R)),
+    () => {
+      const g = fan(N)
+      const place = fanPlace(g.Lb, g.Ls, g.R, false)
+      return checkFinite([...g.Lb, ...g.Ls, g.sb, g.ss, place.width, 1 / place.width, place.height])
+    },
+  )
 }
 
 export interface Fan {

@@ -1,13 +1,10 @@
 // Calculator 23: a frustum of an oblique cone whose apex stands straight above a point of the base circle, so one
 // side is vertical; its wall developed as a fan of generators about the apex.
-import { C_atan, C_sin, C_tan, handlerStr, range1, range2, wholeNumber } from './constant'
+import { C_atan, C_sin, C_tan, handlerStr, range1, range2 } from './constant'
 import {
   centreLine,
   checkChain,
-  checkDivisionBound,
-  checkFinite,
   choiceInput,
-  fewestDivisions,
   letterDimension,
   markLine,
   numberInputs,
@@ -17,7 +14,7 @@ import {
   sketchDrawing,
   type CalculatorModule,
 } from './calculator'
-import { FAN_METHODS, fanAngles, fanCloses, fanDrawing, fanPlace, isTriangulated } from './fan'
+import { FAN_METHODS, fanAngles, fanDrawing, isTriangulated, obliqueFanChecks } from './fan'
 
 const TITLES = ['大口直径D', '小口直径d', '高度H', '板材厚度T', '圆周等分数N', '展开方法'] as const
 const PLACEHOLDERS = ['600', '300', '400', '1', '16', '0'] as const
@@ -64,18 +61,7 @@ const zkutil23: CalculatorModule = {
       () => range1(tH, H, 0, false),
       () => range2(tT, T, 0, D / 2, true, false),
       () => range1(tN, N, 3, true),
-      // A small mouth as large as the base leaves the cone no apex.
-      () => range2(td, d, 0, D, true, false),
-      // A fractional count leaves the fan short of its seam.
-      () => wholeNumber(tN, N),
-      () => checkDivisionBound(tN, N),
-      // A flat part with few divisions has division arcs longer than the generators beside them.
-      () => fewestDivisions(tN, N, 1, (n) => fanCloses(rightAngleFrustum(D, d, H, T, n).R)),
-      () => {
-        const g = rightAngleFrustum(D, d, H, T, N)
-        const place = fanPlace(g.Lb, g.Ls, g.R, false)
-        return checkFinite([...g.Lb, ...g.Ls, g.sb, g.ss, place.width, 1 / place.width, place.height])
-      },
+      () => obliqueFanChecks({ d: td, N: tN }, D, d, N, (n) => rightAngleFrustum(D, d, H, T, n)),
     )
   },
 

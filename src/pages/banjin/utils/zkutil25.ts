@@ -1,13 +1,10 @@
 // Calculator 25: a frustum of an oblique cone, its small mouth parallel to the large one and offset sideways; the
 // wall developed as a fan of generators about the apex of the full cone.
-import { C_atan, C_cos, C_sin, C_tan, handlerStr, range1, range2, wholeNumber } from './constant'
+import { C_atan, C_cos, C_sin, C_tan, handlerStr, range1, range2 } from './constant'
 import {
   centreLine,
   checkChain,
-  checkDivisionBound,
-  checkFinite,
   choiceInput,
-  fewestDivisions,
   letterDimension,
   markLine,
   numberInputs,
@@ -17,7 +14,7 @@ import {
   sketchDrawing,
   type CalculatorModule,
 } from './calculator'
-import { FAN_METHODS, fanAngles, fanCloses, fanDrawing, fanPlace, isTriangulated } from './fan'
+import { FAN_METHODS, fanAngles, fanDrawing, isTriangulated, obliqueFanChecks } from './fan'
 
 const TITLES = ['大口直径D', '小口直径d', '高度H', '偏心距P', '板材厚度T', '圆周等分数N', '展开方法'] as const
 const PLACEHOLDERS = ['600', '300', '400', '100', '5', '12', '0'] as const
@@ -70,18 +67,7 @@ const zkutil25: CalculatorModule = {
       () => range1(tP, P, 0, true),
       () => range2(tT, T, 0, D / 2, true, false),
       () => range1(tN, N, 4, true),
-      // A small mouth as large as the base leaves the cone no apex.
-      () => range2(td, d, 0, D, true, false),
-      // A fractional count leaves the fan short of its seam.
-      () => wholeNumber(tN, N),
-      () => checkDivisionBound(tN, N),
-      // A flat part with few divisions has division arcs longer than the generators beside them.
-      () => fewestDivisions(tN, N, 1, (n) => fanCloses(obliqueFrustum(D, d, H, P, T, n).R)),
-      () => {
-        const g = obliqueFrustum(D, d, H, P, T, N)
-        const place = fanPlace(g.Lb, g.Ls, g.R, false)
-        return checkFinite([...g.Lb, ...g.Ls, g.sb, g.ss, place.width, 1 / place.width, place.height])
-      },
+      () => obliqueFanChecks({ d: td, N: tN }, D, d, N, (n) => obliqueFrustum(D, d, H, P, T, n)),
     )
   },
 
