@@ -49,9 +49,8 @@ const zkutil37: CalculatorModule = {
       () => range1(tW, W, 0, false),
       () => range1(tR, R, 0, false),
       () => range1(tT, T, 0, true),
-      // The wrappers fit between the cheeks, and the inner and outer wrapper plates both lie across L: a plate of
-      // half of either or more leaves a strip of no width, or wrappers that overlap.
-      () => thinnerThanHalf(tT, T, L, W),
+      // The wrappers fit between the cheeks: a plate of half of W or more leaves them no width.
+      () => thinnerThanHalf(tT, T, W),
       () => {
         const g = curvedElbowGeometry(L, W, R, T)
         return checkFinite([g.Ro, 1 / g.Ro, g.Li + g.Lo, 1 / (g.Li + g.Lo)])
