@@ -7,6 +7,7 @@ import * as total from '@/pages/banjin/utils/totalutils'
 import { closeAll, drawingsOf, itemsOf, refusalOf, seg } from '../../support/calculator'
 import type { CSheetMetalDrawData, CSheetMetalDrawDataDTO } from '@/pages/banjin/utils/constant'
 import { UNCOMPUTABLE } from '@/utils/messages'
+import { wrapperStrips } from '@/pages/banjin/utils/cheek'
 
 beforeAll(async () => {
   for (const n of [35, 37, 38, 42, 45]) await total.loadCalculatorModule(n)
@@ -189,6 +190,13 @@ describe('calculator 37, rectangular elbow with curved cheeks', () => {
     closeAll(explains(itemsOf(strips8!, K.SignStyle)), [50 * Math.PI + 2 * Math.PI, 150 * Math.PI - 2 * Math.PI, 200 * Math.PI])
     expect(explains(itemsOf(strips8!, K.Vertical_SignStyle))).toEqual([284])
     expect(cheek8).toEqual(cheek0)
+  })
+
+  test('the strips take a fixed text for their height where no input gives it', () => {
+    const d = wrapperStrips({ width: WIDTH, margin: M, inner: 100, outer: 200, height: 50, heightLabel: '高度', captions: ['i', 'o'], title: 't' })
+    expect(explains(itemsOf(d, K.Vertical_SignStyle))).toEqual(['高度'])
+    expect(explains(itemsOf(d, K.SignStyle))).toEqual([100, 200, 300])
+    expect(d.maxHeight).toBeCloseTo((50 * 330) / 300 + 4.5 * M, 9)
   })
 
   const refused = refusals('37', 4)
