@@ -261,6 +261,8 @@ describe('calculator 18, eccentric square-to-round transition', () => {
       expect(seg(division).x).toBeGreaterThan(M + WIDTH / 2)
       const curves = itemsOf(d!, K.TopCurveStyle)
       expect(curves.map((c) => c.mTopCurvePoints!.length)).toEqual(N === 4 ? [3] : [N / 4 + 1, N / 4 + 1])
+      // the side, the division, the fan lines and half sides, the seams, the circle, two dimensions and the title
+      expect(d!.mSheetMetalDrawDatas).toHaveLength(1 + 1 + 2 * (N / 4 + 2) + 2 + curves.length + 2 + 1)
     }
   })
 
