@@ -240,7 +240,7 @@ describe('unfolding screen', () => {
 
   test('the trouser tee from the home tab: trunk, leg and bottom pipe on three canvases', async () => {
     const { page } = s
-    await openFromHome('santong', TROUSER_TEE)
+    await openFromHome(s, 'santong', TROUSER_TEE)
     assert.equal(await topPage(page).locator('.tv-sysbar__title').innerText(), '等径裤型三通')
     await compute()
     await page.getByText('计算成功').waitFor()
@@ -260,7 +260,7 @@ describe('unfolding screen', () => {
 
   test('the eccentric square-to-round transition from the home tab: its two halves on two sheets', async () => {
     const { page } = s
-    await openFromHome('tianyuandifang', ECCENTRIC_TRANSITION)
+    await openFromHome(s, 'tianyuandifang', ECCENTRIC_TRANSITION)
     const inputs = topPage(page).locator('input.tv-zk__input')
     assert.equal(await inputs.count(), 8)
     // an off-centre round mouth: the two halves differ
@@ -278,7 +278,7 @@ describe('unfolding screen', () => {
   test('the right frustum: an end as large as the other is refused, the drawing stays, the record replays six values', async () => {
     const { page } = s
     const frustumRuns = () => runs().filter(([id]) => id === FRUSTUM)
-    await openFromHome('yuanzhuiguan', FRUSTUM)
+    await openFromHome(s, 'yuanzhuiguan', FRUSTUM)
     const inputs = topPage(page).locator('input.tv-zk__input')
     assert.equal(await inputs.count(), 5)
     for (const [i, v] of ['300', '100', '0', '200', '12'].entries()) await inputs.nth(i).fill(v)

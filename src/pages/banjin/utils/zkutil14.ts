@@ -16,6 +16,7 @@ import {
   standardStrip,
   type CalculatorModule,
 } from './calculator'
+import { rootOf } from './tee'
 
 const TITLES = ['弯头外径D', '弯头弯曲半径R', '弯头中心线最低点高度H', '支撑管外径d', '板材厚度T', '圆周等分数N'] as const
 const PLACEHOLDERS = ['400', '600', '500', '300', '10', '16'] as const
@@ -30,8 +31,8 @@ const DRAWING_TITLE = '弯头底座支撑管展开图共1块'
 export function supportGenerator(D: number, R: number, H: number, dm: number, theta: number): number {
   const across = (dm / 2) * C_sin(theta)
   const toward = R - (dm / 2) * C_cos(theta)
-  const inTube = Math.sqrt(Math.max(0, (D * D) / 4 - across * across))
-  return H + R - Math.sqrt(Math.max(0, (R + inTube) ** 2 - toward * toward))
+  const inTube = rootOf((D * D) / 4 - across * across)
+  return H + R - rootOf((R + inTube) ** 2 - toward * toward)
 }
 
 const zkutil14: CalculatorModule = {

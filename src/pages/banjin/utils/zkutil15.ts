@@ -16,6 +16,7 @@ import {
   stripSheet,
   type CalculatorModule,
 } from './calculator'
+import { cutPoints, splitAtQuarters } from './quarterstrip'
 
 const TITLES = ['圆管外径D', '板材厚度T', '主管高度H1', '支管垂直高度H2', '下管高度H3', '下管中心距主管中心E', '圆周等分数N'] as const
 const PLACEHOLDERS = ['300', '0', '400', '500', '400', '300', '12'] as const
@@ -150,11 +151,9 @@ const zkutil15: CalculatorModule = {
     const mmax = Math.max(...rise)
     const lengths = mirroredQuarters(rise).map((r) => H1 - mmax + r)
     for (const k of s.stations) s.ordinate(k, 0, lengths[k], lengths[k])
-    const { q } = t
+    // The two mitres meet the crotch ridge at the quarter divisions: three curves.
+    for (const part of splitAtQuarters(cutPoints(lengths), N)) s.curve(part.map((p) => VP2(s.x(p.k), p.y)))
     return s
-      .cut(lengths.slice(0, q + 1))
-      .curve(lengths.slice(q, 3 * q + 1).map((y, i) => VP2(s.x(q + i), y)))
-      .curve(lengths.slice(3 * q).map((y, i) => VP2(s.x(3 * q + i), y)))
       .across(0)
       .text(H1, TRUNK_TITLE, { dy: 3 * m })
       .widths(H1)
