@@ -13,6 +13,9 @@ const MULTI_ELBOW = '1783080225924448256'
 const TROUSER_TEE = '1783081018970865664'
 const ECCENTRIC_TRANSITION = '1783081686070722560'
 const FRUSTUM = '1783081115834122240'
+const SUPPORT = '1783080974410579968'
+const TRANSITION = '1783081635407724544'
+const INCLINED_TRANSITION = '1783081716353597440'
 
 /** The canvas's pixels, to tell one picture from another. */
 function pixels(page: Page, id: string): Promise<string> {
@@ -313,5 +316,32 @@ describe('unfolding screen', () => {
     await until(async () => Math.abs((await canvasState(page, 'canvas')).cssHeight - expected) < 1)
     assert.equal(await pixels(page, 'canvas'), picture)
     assert.equal(frustumRuns().length, 1)
+  })
+
+  test('the elbow support, the concentric and the inclined transition from the home tab draw their defaults', async () => {
+    const { page } = s
+    // Canvas heights: drawing height × 345 / drawing width + the room below it + 30.
+    // Support D 400, R 600, H 500, d 300, T 10: longest generator 1100 − √(800² − 745²) = 808.495 over π·290.
+    // Concentric transition D 300, T 5, H 200, A = B 400, N 12: half 689.604 × 282.754.
+    // Inclined transition at its defaults: halves 118.94 × 47.88 and 110.41 × 53.74.
+    const cases: Array<[string, string, string, number[]]> = [
+      ['santong', SUPPORT, '弯头底座支撑', [396.16]],
+      ['tianyuandifang', TRANSITION, '正方转圆', [231.458]],
+      ['tianyuandifang', INCLINED_TRANSITION, '方口倾斜偏心方圆', [228.88, 257.92]],
+    ]
+    for (const [submenu, id, title, heights] of cases) {
+      await openFromHome(s, submenu, id)
+      assert.equal(await topPage(page).locator('.tv-sysbar__title').innerText(), title)
+      await compute()
+      await page.getByText('计算成功').waitFor()
+      const ids = ['canvas', 'canvas2', 'canvas3', 'canvas4']
+      for (const [i, h] of heights.entries()) {
+        await until(async () => (await canvasState(page, ids[i])).painted > 500)
+        const c = await canvasState(page, ids[i])
+        assert.ok(Math.abs(c.cssHeight - h) < 1, `${title} ${ids[i]} ${c.cssHeight} px high, expected ${h}`)
+      }
+      assert.equal(await topPage(page).locator(`canvas[data-canvas-id="${ids[heights.length]}"]`).count(), 0)
+      await page.waitForTimeout(1600)
+    }
   })
 })
