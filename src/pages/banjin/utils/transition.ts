@@ -1,7 +1,10 @@
-// Sketch pieces the square-to-round transitions share: the top view of the rectangle with the round mouth inside
-// it, each corner joined to the circle's two nearest quarter points, and the names of the two views.
+// What the square-to-round transitions share: the checks of their round mouth, plate, height and rectangle, and
+// the sketch's top view of the rectangle with the round mouth inside it, each corner joined to the circle's two
+// nearest quarter points, and the names of the two views.
 import { BlackColor, CircleStyle, CSheetMetalDrawDataArc, VP2, type CSheetMetalDrawData } from './drawing'
+import { range1 } from './constant'
 import { outline, sketchBox, sketchCaption } from './calculator'
+import type { CheckMessage } from './validators'
 
 const FRONT_VIEW = '主视图'
 const TOP_VIEW = '俯视图'
@@ -29,4 +32,11 @@ export function rectangleAndCircle(x0: number, y0: number, x1: number, y1: numbe
 export function viewCaptions(W: number): CSheetMetalDrawData[] {
   const { H } = sketchBox(W)
   return [sketchCaption(W / 4, H - 20, FRONT_VIEW), sketchCaption((2.8 * W) / 4, H - 20, TOP_VIEW)]
+}
+
+/** D > 0, T ≥ 0, H > 0, A > 0, B > 0: the first five inputs of every transition, checked in input order. */
+export function mouthChecks(titles: readonly string[], values: readonly number[]): Array<() => CheckMessage> {
+  const [D, T, H, A, B] = values
+  const [tD, tT, tH, tA, tB] = titles
+  return [() => range1(tD, D, 0, false), () => range1(tT, T, 0, true), () => range1(tH, H, 0, false), () => range1(tA, A, 0, false), () => range1(tB, B, 0, false)]
 }

@@ -32,7 +32,7 @@ import {
 } from './calculator'
 import { sheet } from './sheet'
 import { fanDirections, trueLength, twoFans } from './triangulation'
-import { rectangleAndCircle, viewCaptions } from './transition'
+import { mouthChecks, rectangleAndCircle, viewCaptions } from './transition'
 
 const TITLES = ['圆口外径R', '板材厚度T', '高度H', '方口边长A', '方口边长B', '圆周等分数N'] as const
 const PLACEHOLDERS = ['300', '5', '200', '400', '400', '12'] as const
@@ -108,13 +108,9 @@ const zkutil17: CalculatorModule = {
 
   checkInput(values) {
     const [D, T, H, A, B, N] = numbers(values)
-    const [tD, tT, tH, tA, tB, tN] = TITLES
+    const [, tT, tH, , , tN] = TITLES
     return checkChain(
-      () => range1(tD, D, 0, false),
-      () => range1(tT, T, 0, true),
-      () => range1(tH, H, 0, false),
-      () => range1(tA, A, 0, false),
-      () => range1(tB, B, 0, false),
+      ...mouthChecks(TITLES, [D, T, H, A, B]),
       () => multipleOfFour(tN, N),
       () => checkDivisionBound(tN, N),
       () => thinnerThanHalf(tT, T, D, A, B),

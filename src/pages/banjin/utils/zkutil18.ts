@@ -34,7 +34,7 @@ import {
 } from './calculator'
 import { sheet } from './sheet'
 import { fanDirections, medianLength, trueLength, twoFans, type Fan } from './triangulation'
-import { rectangleAndCircle, viewCaptions } from './transition'
+import { mouthChecks, rectangleAndCircle, viewCaptions } from './transition'
 
 const TITLES = ['圆口外径R', '板材厚度T', '高度H', '方口边长A', '方口边长B', '圆心距左边A1', '圆心距下边B1', '圆周等分数N'] as const
 const PLACEHOLDERS = ['40', '0', '60', '100', '50', '60', '25', '12'] as const
@@ -242,13 +242,9 @@ const zkutil18: CalculatorModule & { drawTransitionHalf: typeof drawTransitionHa
 
   checkInput(values) {
     const [D, T, H, A, B, A1, B1, N] = numbers(values)
-    const [tD, tT, tH, tA, tB, tA1, tB1, tN] = TITLES
+    const [, tT, , , , tA1, tB1, tN] = TITLES
     return checkChain(
-      () => range1(tD, D, 0, false),
-      () => range1(tT, T, 0, true),
-      () => range1(tH, H, 0, false),
-      () => range1(tA, A, 0, false),
-      () => range1(tB, B, 0, false),
+      ...mouthChecks(TITLES, [D, T, H, A, B]),
       () => range1(tA1, A1, 0, true),
       () => range1(tB1, B1, 0, true),
       () => multipleOfFour(tN, N),

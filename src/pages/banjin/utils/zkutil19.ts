@@ -17,7 +17,7 @@ import {
   type CalculatorModule,
 } from './calculator'
 import { eccentricFrontView, eccentricTopView, transitionQuantities, transitionSheet, type TransitionPlan } from './zkutil18'
-import { viewCaptions } from './transition'
+import { mouthChecks, viewCaptions } from './transition'
 
 const TITLES = ['圆口外径R', '板材厚度T', '低边高度H', '倾斜边投影长A', '水平边长B', '方口倾斜角C', '圆心距低边A1', '圆心距下边B1', '圆周等分数N'] as const
 const PLACEHOLDERS = ['41', '0', '52', '74', '65', '33', '36', '27', '12'] as const
@@ -38,13 +38,9 @@ const zkutil19: CalculatorModule = {
 
   checkInput(values) {
     const [D, T, H, A, B, C, A1, B1, N] = numbers(values)
-    const [tD, tT, tH, tA, tB, tC, tA1, tB1, tN] = TITLES
+    const [, tT, , , , tC, tA1, tB1, tN] = TITLES
     return checkChain(
-      () => range1(tD, D, 0, false),
-      () => range1(tT, T, 0, true),
-      () => range1(tH, H, 0, false),
-      () => range1(tA, A, 0, false),
-      () => range1(tB, B, 0, false),
+      ...mouthChecks(TITLES, [D, T, H, A, B]),
       () => range1(tC, C, 0, true),
       () => range1(tA1, A1, 0, true),
       () => range1(tB1, B1, 0, true),
