@@ -1,0 +1,34 @@
+// L-shaped stair whose second leg is fixed (typed under the key L1, as stored records hold it): B comes off it
+// and goes onto the first leg.
+import type { FormulaDefinition, FormulaValues } from '../../../types'
+import { stairTurnL2TableColumn } from '../index'
+import { FIXED_L2_TIP, MISSING_MESSAGE, answer, millimetreField, readRequired, stairVariant } from '../shared'
+import { fixedFlightSplits } from '../twoFlights'
+
+function compute(values: FormulaValues) {
+  const v = readRequired(values, ['H', 'B', 'L1'])
+  if (!v) return { error: MISSING_MESSAGE }
+  const table = fixedFlightSplits(v.H, v.L1 - v.B, 'second', v.B)
+  if ('error' in table) return table
+  return answer(values, { a: table })
+}
+
+const stairTurnL2: FormulaDefinition = {
+  type: 'stairTurnL2',
+  name: 'L型楼梯(L2)',
+  list: [
+    stairVariant(
+      'Lxingloutijisuan@3x.png',
+      [
+        ['H', millimetreField('楼梯高度(H)')],
+        ['B', millimetreField('楼梯宽度(B)')],
+        ['L1', millimetreField('第二阶楼梯长(L2)')],
+      ],
+      stairTurnL2TableColumn,
+      compute,
+      FIXED_L2_TIP,
+    ),
+  ],
+}
+
+export default stairTurnL2
