@@ -3,7 +3,7 @@ import { MISSING_INPUT } from '@/utils/messages'
 import { ceilCount, findNearestStair, floorCount, resetAccuracy } from '../../common'
 import { atan } from '../qiaojia/util'
 import { readLeadingNumber } from '../numbers'
-import type { FormulaValues, FormulaVariant, InputField, TableColumn } from '../../types'
+import type { FormulaDefinition, FormulaValues, FormulaVariant, InputField, TableColumn } from '../../types'
 import { defineVariant } from '../../variant'
 
 export { answer, NOT_COMPUTABLE_MESSAGE } from '../numbers'
@@ -204,4 +204,18 @@ export function stairVariant(
     outputs: [['a', { name: '楼梯计算', type: 'table', column, value: '' }]],
     func,
   })
+}
+
+/** A stair form whose one result is the table `a`, its inputs millimetre fields given by key and label in order. */
+export function stairForm(
+  type: string,
+  name: string,
+  image: string,
+  inputs: [string, string][],
+  column: TableColumn[],
+  func: FormulaVariant['func'],
+  tip = STAIR_TIP,
+): FormulaDefinition {
+  const fields = inputs.map(([key, label]): [string, InputField] => [key, millimetreField(label)])
+  return { type, name, list: [stairVariant(image, fields, column, func, tip)] }
 }

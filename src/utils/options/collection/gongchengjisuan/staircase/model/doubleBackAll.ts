@@ -1,7 +1,7 @@
 // Switchback stair from the wanted runs of both flights: each total's risers split in the ratio of the runs.
 import type { FormulaDefinition, FormulaValues } from '../../../types'
 import { doubleBackAllTableColumn } from '../index'
-import { MISSING_MESSAGE, answer, millimetreField, readRequired, stairVariant } from '../shared'
+import { MISSING_MESSAGE, answer, readRequired, stairForm } from '../shared'
 import { wholeRunSplits } from '../twoFlights'
 
 function compute(values: FormulaValues) {
@@ -13,22 +13,18 @@ function compute(values: FormulaValues) {
   return answer(values, { a: rows })
 }
 
-const doubleBackAll: FormulaDefinition = {
-  type: 'doubleBackAll',
-  name: '两折楼梯(全段)',
-  list: [
-    stairVariant(
-      'liangzheloutijisuan@3x.png',
-      [
-        ['H', millimetreField('楼梯高度(H)')],
-        ['L1', millimetreField('第一阶楼梯长(L1)')],
-        ['L2', millimetreField('第二阶楼梯长(L2)')],
-      ],
-      doubleBackAllTableColumn,
-      compute,
-      '该计算适用于L1、L2不需要特别精确的场景,结果会尽量贴近输入的L1、L2',
-    ),
+const doubleBackAll: FormulaDefinition = stairForm(
+  'doubleBackAll',
+  '两折楼梯(全段)',
+  'liangzheloutijisuan@3x.png',
+  [
+    ['H', '楼梯高度(H)'],
+    ['L1', '第一阶楼梯长(L1)'],
+    ['L2', '第二阶楼梯长(L2)'],
   ],
-}
+  doubleBackAllTableColumn,
+  compute,
+  '该计算适用于L1、L2不需要特别精确的场景,结果会尽量贴近输入的L1、L2',
+)
 
 export default doubleBackAll

@@ -8,11 +8,10 @@ import {
   RECOMMENDED_ICON,
   RISE_RANGE_MESSAGE,
   answer,
-  millimetreField,
   pitchText,
   readRequired,
   riseRange,
-  stairVariant,
+  stairForm,
 } from '../shared'
 
 /** The comfortable stride: two rises and one tread. */
@@ -51,21 +50,17 @@ function compute(values: FormulaValues) {
   return answer(values, { a: rows })
 }
 
-const random: FormulaDefinition = {
-  type: 'random',
-  name: '任意键度梯',
-  list: [
-    stairVariant(
-      'renyijianduti@3x.png',
-      [
-        ['H', millimetreField('楼梯总高度H')],
-        ['L', millimetreField('楼梯总长度L')],
-      ],
-      randomStairTableColumn,
-      compute,
-      '',
-    ),
+const random: FormulaDefinition = stairForm(
+  'random',
+  '任意键度梯',
+  'renyijianduti@3x.png',
+  [
+    ['H', '楼梯总高度H'],
+    ['L', '楼梯总长度L'],
   ],
-}
+  randomStairTableColumn,
+  compute,
+  '',
+)
 
 export default random

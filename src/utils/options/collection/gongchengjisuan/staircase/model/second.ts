@@ -8,10 +8,9 @@ import {
   answer,
   bandTable,
   landing,
-  millimetreField,
   readRequired,
   riseRange,
-  stairVariant,
+  stairForm,
   wholeRunRows,
 } from '../shared'
 
@@ -31,21 +30,17 @@ function compute(values: FormulaValues) {
   return answer(values, { a: bandTable(rows) })
 }
 
-const second: FormulaDefinition = {
-  type: 'second',
-  name: '二阶楼梯',
-  list: [
-    stairVariant(
-      'erjieloutijisuan@3x.png',
-      [
-        ['H', millimetreField('楼梯高度(H)')],
-        ['L', millimetreField('楼梯长度(L)')],
-        ['D', millimetreField('休息平台长(B1)')],
-      ],
-      secondStairTableColumn,
-      compute,
-    ),
+const second: FormulaDefinition = stairForm(
+  'second',
+  '二阶楼梯',
+  'erjieloutijisuan@3x.png',
+  [
+    ['H', '楼梯高度(H)'],
+    ['L', '楼梯长度(L)'],
+    ['D', '休息平台长(B1)'],
   ],
-}
+  secondStairTableColumn,
+  compute,
+)
 
 export default second

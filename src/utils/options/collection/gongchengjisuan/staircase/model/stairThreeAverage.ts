@@ -10,9 +10,8 @@ import {
   RISE_RANGE_MESSAGE,
   RISE_TARGET,
   answer,
-  millimetreField,
   readRequired,
-  stairVariant,
+  stairForm,
 } from '../shared'
 
 function compute(values: FormulaValues) {
@@ -35,22 +34,18 @@ function compute(values: FormulaValues) {
   return answer(values, { a: [row] })
 }
 
-const stairThreeAverage: FormulaDefinition = {
-  type: 'stairThreeAverage',
-  name: '三折楼梯(全等分)',
-  list: [
-    stairVariant(
-      'sanzheloutijisuan@3x.png',
-      [
-        ['H', millimetreField('楼梯高度(H)')],
-        ['B', millimetreField('楼梯宽(B)')],
-        ['L2', millimetreField('第二阶楼梯长(L2)')],
-      ],
-      stairThreeTableColumn,
-      compute,
-      '该计算适用于L1、L2、L3三段长度相同的场景',
-    ),
+const stairThreeAverage: FormulaDefinition = stairForm(
+  'stairThreeAverage',
+  '三折楼梯(全等分)',
+  'sanzheloutijisuan@3x.png',
+  [
+    ['H', '楼梯高度(H)'],
+    ['B', '楼梯宽(B)'],
+    ['L2', '第二阶楼梯长(L2)'],
   ],
-}
+  stairThreeTableColumn,
+  compute,
+  '该计算适用于L1、L2、L3三段长度相同的场景',
+)
 
 export default stairThreeAverage

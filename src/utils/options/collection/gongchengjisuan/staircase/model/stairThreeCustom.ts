@@ -2,7 +2,7 @@
 import type { FormulaDefinition, FormulaValues } from '../../../types'
 import { resetAccuracy, roundHalfUp } from '../../../common'
 import { stairThreeTableColumn } from '../index'
-import { MISSING_MESSAGE, answer, fixedFlightTable, landing, millimetreField, readRequired, stairVariant } from '../shared'
+import { MISSING_MESSAGE, answer, fixedFlightTable, landing, readRequired, stairForm } from '../shared'
 
 function compute(values: FormulaValues) {
   // The width B is asked for with the flights but takes no part in the sizes.
@@ -33,24 +33,20 @@ function compute(values: FormulaValues) {
   return answer(values, { a: table })
 }
 
-const stairThreeCustom: FormulaDefinition = {
-  type: 'stairThreeCustom',
-  name: '三折楼梯(自定义)',
-  list: [
-    stairVariant(
-      'sanzheloutijisuan@3x.png',
-      [
-        ['H', millimetreField('楼梯高度(H)')],
-        ['B', millimetreField('楼梯宽(B)')],
-        ['L1', millimetreField('第一阶楼梯长(L1)')],
-        ['L2', millimetreField('第二阶楼梯长(L2)')],
-        ['L3', millimetreField('第三阶楼梯长(L3)')],
-      ],
-      stairThreeTableColumn,
-      compute,
-      'L2与输入值完全一致，L1、L3会尽量贴近输入值',
-    ),
+const stairThreeCustom: FormulaDefinition = stairForm(
+  'stairThreeCustom',
+  '三折楼梯(自定义)',
+  'sanzheloutijisuan@3x.png',
+  [
+    ['H', '楼梯高度(H)'],
+    ['B', '楼梯宽(B)'],
+    ['L1', '第一阶楼梯长(L1)'],
+    ['L2', '第二阶楼梯长(L2)'],
+    ['L3', '第三阶楼梯长(L3)'],
   ],
-}
+  stairThreeTableColumn,
+  compute,
+  'L2与输入值完全一致，L1、L3会尽量贴近输入值',
+)
 
 export default stairThreeCustom

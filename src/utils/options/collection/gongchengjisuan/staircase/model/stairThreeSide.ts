@@ -2,7 +2,7 @@
 import type { FormulaDefinition, FormulaValues } from '../../../types'
 import { resetAccuracy } from '../../../common'
 import { stairThreeTableColumn } from '../index'
-import { MISSING_MESSAGE, answer, fixedFlightTable, landing, millimetreField, readRequired, stairVariant } from '../shared'
+import { MISSING_MESSAGE, answer, fixedFlightTable, landing, readRequired, stairForm } from '../shared'
 
 function compute(values: FormulaValues) {
   // The width B is asked for with the flights but takes no part in the sizes.
@@ -19,22 +19,18 @@ function compute(values: FormulaValues) {
   return answer(values, { a: table })
 }
 
-const stairThreeSide: FormulaDefinition = {
-  type: 'stairThreeSide',
-  name: '三折楼梯(双边等分)',
-  list: [
-    stairVariant(
-      'sanzheloutijisuan@3x.png',
-      [
-        ['H', millimetreField('楼梯高度(H)')],
-        ['B', millimetreField('楼梯宽(B)')],
-        ['L2', millimetreField('第二阶楼梯长(L2)')],
-      ],
-      stairThreeTableColumn,
-      compute,
-      '该计算适用于L2为指定长度，L1、L3两段相等的场景',
-    ),
+const stairThreeSide: FormulaDefinition = stairForm(
+  'stairThreeSide',
+  '三折楼梯(双边等分)',
+  'sanzheloutijisuan@3x.png',
+  [
+    ['H', '楼梯高度(H)'],
+    ['B', '楼梯宽(B)'],
+    ['L2', '第二阶楼梯长(L2)'],
   ],
-}
+  stairThreeTableColumn,
+  compute,
+  '该计算适用于L2为指定长度，L1、L3两段相等的场景',
+)
 
 export default stairThreeSide

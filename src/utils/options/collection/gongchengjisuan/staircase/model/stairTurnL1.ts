@@ -1,7 +1,7 @@
 // L-shaped stair whose first leg is fixed: the landing's side B comes off it, and goes onto the second leg.
 import type { FormulaDefinition, FormulaValues } from '../../../types'
 import { stairTurnL1TableColumn } from '../index'
-import { FIXED_L1_TIP, MISSING_MESSAGE, answer, millimetreField, readRequired, stairVariant } from '../shared'
+import { FIXED_L1_TIP, MISSING_MESSAGE, answer, readRequired, stairForm } from '../shared'
 import { fixedFlightSplits } from '../twoFlights'
 
 function compute(values: FormulaValues) {
@@ -12,22 +12,18 @@ function compute(values: FormulaValues) {
   return answer(values, { a: table })
 }
 
-const stairTurnL1: FormulaDefinition = {
-  type: 'stairTurnL1',
-  name: 'L型楼梯(L1)',
-  list: [
-    stairVariant(
-      'Lxingloutijisuan@3x.png',
-      [
-        ['H', millimetreField('楼梯高度(H)')],
-        ['B', millimetreField('楼梯宽度(B)')],
-        ['L1', millimetreField('第一阶楼梯长(L1)')],
-      ],
-      stairTurnL1TableColumn,
-      compute,
-      FIXED_L1_TIP,
-    ),
+const stairTurnL1: FormulaDefinition = stairForm(
+  'stairTurnL1',
+  'L型楼梯(L1)',
+  'Lxingloutijisuan@3x.png',
+  [
+    ['H', '楼梯高度(H)'],
+    ['B', '楼梯宽度(B)'],
+    ['L1', '第一阶楼梯长(L1)'],
   ],
-}
+  stairTurnL1TableColumn,
+  compute,
+  FIXED_L1_TIP,
+)
 
 export default stairTurnL1

@@ -2,7 +2,7 @@
 // and goes onto the first leg.
 import type { FormulaDefinition, FormulaValues } from '../../../types'
 import { stairTurnL2TableColumn } from '../index'
-import { FIXED_L2_TIP, MISSING_MESSAGE, answer, millimetreField, readRequired, stairVariant } from '../shared'
+import { FIXED_L2_TIP, MISSING_MESSAGE, answer, readRequired, stairForm } from '../shared'
 import { fixedFlightSplits } from '../twoFlights'
 
 function compute(values: FormulaValues) {
@@ -13,22 +13,18 @@ function compute(values: FormulaValues) {
   return answer(values, { a: table })
 }
 
-const stairTurnL2: FormulaDefinition = {
-  type: 'stairTurnL2',
-  name: 'L型楼梯(L2)',
-  list: [
-    stairVariant(
-      'Lxingloutijisuan@3x.png',
-      [
-        ['H', millimetreField('楼梯高度(H)')],
-        ['B', millimetreField('楼梯宽度(B)')],
-        ['L1', millimetreField('第二阶楼梯长(L2)')],
-      ],
-      stairTurnL2TableColumn,
-      compute,
-      FIXED_L2_TIP,
-    ),
+const stairTurnL2: FormulaDefinition = stairForm(
+  'stairTurnL2',
+  'L型楼梯(L2)',
+  'Lxingloutijisuan@3x.png',
+  [
+    ['H', '楼梯高度(H)'],
+    ['B', '楼梯宽度(B)'],
+    ['L1', '第二阶楼梯长(L2)'],
   ],
-}
+  stairTurnL2TableColumn,
+  compute,
+  FIXED_L2_TIP,
+)
 
 export default stairTurnL2
