@@ -41,7 +41,15 @@ export async function openSession(opts: SessionOptions = {}): Promise<Session> {
     executablePath: findChromium(),
     headless: true,
     chromiumSandbox: !isRoot,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(opts.browserArgs ?? []),
+    ],
   })
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
@@ -123,6 +131,8 @@ export async function signIn(s: Session, phone = '13800000000'): Promise<{ token
 
 export interface SessionOptions {
   deviceScaleFactor?: number
+  /** Further chromium switches, e.g. a fake microphone. */
+  browserArgs?: string[]
   /** Errors the tests expect the page to report (the page's policy blocking a hostile style, say); not failures. */
   expectedErrors?: RegExp
 }
