@@ -198,14 +198,17 @@ describe('switchback and L-shaped stairs with one run fixed', () => {
   })
 
   // 350: ⌈1.17⌉ + 1 = 3 > ⌊1.59⌋ + 1 = 2. 440: the one count 3 with a tread of 220, outside the band.
-  // A leg no longer than B leaves a tread run of 0 or less: no tread fits.
+  // A leg shorter than B leaves a negative tread run: no tread fits. A leg just as long as B leaves a run of 0,
+  // the one count ⌈0⌉ + 1 = 1 = ⌊0⌋ + 1, a flight with no tread, so no row.
   test.each([
     [doubleBackL1, { H: '3000', L1: '350' }, '踏步宽度异常'],
     [doubleBackL2, { H: '3000', L2: '350' }, '踏步宽度异常'],
     [doubleBackL1, { H: '3000', L1: '440' }, '没有合适的值'],
     [doubleBackL1, { H: '200', L1: '350' }, '踏步高度异常'],
     [stairTurnL1, { H: '3000', B: '1000', L1: '1350' }, '踏步宽度异常'],
-    [stairTurnL1, { H: '3000', B: '1000', L1: '1000' }, '踏步宽度异常'],
+    [stairTurnL1, { H: '3000', B: '1000', L1: '1000' }, '没有合适的值'],
+    [stairTurnL2, { H: '3000', B: '1000', L1: '1000' }, '没有合适的值'],
+    [stairTurnL1, { H: '200', B: '1000', L1: '1000' }, '踏步高度异常'],
     [stairTurnL2, { H: '3000', B: '1000', L1: '800' }, '踏步宽度异常'],
     [stairTurnL1, { H: '3000', L1: '3400' }, '请先输入再计算'],
     [stairTurnL2, { B: '1000', L1: '3400' }, '请先输入再计算'],

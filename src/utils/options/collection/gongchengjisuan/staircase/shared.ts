@@ -134,6 +134,9 @@ export function fixedFlightTable<T extends StairTableRow>(
 ): T[] | { error: string } {
   const rise = riseRange(H)
   if ('error' in rise) return rise
+  // A run of nothing (an L-shaped leg just as long as the landing) is a flight of one riser: it has a count but
+  // no tread, so it yields no row rather than an empty tread range.
+  if (Lf === 0) return { error: NO_ROW_MESSAGE }
   const tread = treadRange(Lf)
   if ('error' in tread) return tread
   const rows: T[] = []
