@@ -217,6 +217,11 @@ describe('switchback and L-shaped stairs with one run fixed', () => {
     expect(run(def, typed)).toEqual({ error })
   })
 
+  // H 30000: totals 167 … 250 (84); L1 30000: first flights 102 … 137 in the band (36): 3024 rows, too many to show.
+  test('a table too long to read is refused', () => {
+    expect(run(doubleBackL1, { H: '30000', L1: '30000' })).toEqual({ error: '台阶数过多，无法计算' })
+  })
+
   // k 2 (run 250) with a total of 2 (H 300) leaves the other flight no riser: the pair is skipped and nothing is left.
   test('a fixed flight with every riser leaves no row', () => {
     expect(run(doubleBackL1, { H: '300', L1: '250' })).toEqual({ error: '没有合适的值' })
