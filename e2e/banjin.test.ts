@@ -3,29 +3,13 @@ import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { signedIn, topPage } from './harness'
+import { canvasState, choices, openFromHome, sketchDrawn, until } from './unfolding'
 import { formulaStore } from '../devserver/routes/formula'
 
 const PIPE = '1783080106042851328'
 const CONE = '1783081087241551872'
 const ELBOW = '1783080185290031104'
 const MULTI_ELBOW = '1783080225924448256'
-
-/** Size of a canvas on screen and in its backing store, and how many of its pixels are painted. */
-function canvasState(page: Page, id: string) {
-  return topPage(page)
-    .locator(`canvas[data-canvas-id="${id}"]`)
-    .evaluate((c: HTMLCanvasElement) => {
-      const data = c.getContext('2d')!.getImageData(0, 0, c.width || 1, c.height || 1).data
-      let painted = 0
-      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++
-      return { cssWidth: c.clientWidth, cssHeight: c.clientHeight, width: c.width, height: c.height, painted }
-    })
-}
-
-/** Whether each option of the screen's choice groups is shown as picked. */
-async function choices(page: Page): Promise<boolean[]> {
-  return topPage(page).locator('input.tv-zk__radio').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).checked))
-}
 
 /** The canvas's pixels, to tell one picture from another. */
 function pixels(page: Page, id: string): Promise<string> {
@@ -38,15 +22,6 @@ async function fields(page: Page): Promise<string[]> {
   return topPage(page).locator('input.tv-zk__input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))
 }
 
-/** Polls a condition of the page, as the screen draws after a view update. */
-async function until(cond: () => Promise<unknown>, ms = 5000): Promise<void> {
-  const end = Date.now() + ms
-  while (!(await cond())) {
-    if (Date.now() > end) throw new Error('timed out waiting for the page')
-    await new Promise((r) => setTimeout(r, 50))
-  }
-}
-
 describe('unfolding screen', () => {
   const s = signedIn()
 
@@ -56,23 +31,7 @@ describe('unfolding screen', () => {
     await s.page.goto(s.base + '/#/pages/banjin/zhankai?id=' + id + '&menuKey=banjin&title=' + encodeURIComponent(title))
     // A fresh app with this screen alone on the stack and no notice left from the test before.
     await s.page.reload()
-    await sketchDrawn()
-  }
-
-  async function sketchDrawn() {
-    await until(async () => (await canvasState(s.page, 'img').catch(() => null))?.painted)
-  }
-
-  /** The road a user walks: home tab, the sheet-metal tile, the category page, the formula. */
-  async function openFromHome(submenu: string, id: string) {
-    const { page } = s
-    await page.goto(s.base + '/#/pages/index/index')
-    await page.reload()
-    await topPage(page).locator(`.tv-home__section[data-menu="banjin"] .tv-home__tile[data-key="${submenu}"]`).tap()
-    await page.locator('.tv-page[data-page="pages/collection/index"]').waitFor()
-    await topPage(page).locator(`.tv-category__tile[data-id="${id}"]`).tap()
-    await page.locator('.tv-page[data-page="pages/banjin/zhankai"]').waitFor()
-    await sketchDrawn()
+    await sketchDrawn(s.page)
   }
 
   async function compute() {
@@ -81,7 +40,7 @@ describe('unfolding screen', () => {
 
   test('the pipe from the home tab: a sharp sketch, the development with defaults and typed values, records, replay', async () => {
     const { page } = s
-    await openFromHome('wantou', PIPE)
+    await openFromHome(s, 'wantou', PIPE)
     assert.equal(await topPage(page).locator('.tv-sysbar__title').innerText(), '斜切圆管')
     const sketch = await canvasState(page, 'img')
     assert.deepEqual([sketch.cssWidth, sketch.cssHeight, sketch.width, sketch.height], [375, 250, 750, 500])
@@ -151,7 +110,7 @@ describe('unfolding screen', () => {
   test('the two-segment elbow: both thickness modes, a refused angle, the mode restored by a replay', async () => {
     const { page } = s
     const elbowRuns = () => runs().filter(([id]) => id === ELBOW)
-    await openFromHome('wantou', ELBOW)
+    await openFromHome(s, 'wantou', ELBOW)
     assert.equal(await topPage(page).locator('.tv-sysbar__title').innerText(), '两节弯头')
     assert.deepEqual(await choices(page), [true, false])
     await compute()
@@ -219,7 +178,7 @@ describe('unfolding screen', () => {
 
   test('the cone from the home tab: typed sizes give a sector wider than a half circle, drawn at pixel ratio 2', async () => {
     const { page } = s
-    await openFromHome('yuanzhuiguan', CONE)
+    await openFromHome(s, 'yuanzhuiguan', CONE)
     await compute()
     await page.getByText('计算成功').waitFor()
     // defaults D 400, T 1, H 400: slant √(199.5² + 400²) = 446.99, sector 160.67°, its chord 881.30 wide

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Locator } from 'playwright-core'
 import { formulaStore } from '../devserver/routes/formula'
-import { onPage, signedIn, topPage } from './harness'
+import { computeOk, fillFields, onPage, signedIn, topPage } from './harness'
 
 describe('building-works formulas', () => {
   const s = signedIn()
@@ -24,14 +24,8 @@ describe('building-works formulas', () => {
     return calc
   }
 
-  async function type(calc: Locator, values: Record<string, string>) {
-    for (const [key, text] of Object.entries(values)) await calc.locator(`.tv-calc__row[data-key="${key}"] input`).fill(text)
-  }
-
-  async function compute(calc: Locator) {
-    await calc.locator('.tv-bottom-button__sure').tap()
-    await s.page.getByText('计算成功').first().waitFor()
-  }
+  const type = fillFields
+  const compute = (calc: Locator) => computeOk(s.page, calc)
 
   const result = (calc: Locator, key: string) => calc.locator(`.tv-calc__result[data-key="${key}"] .tv-calc__value`).innerText()
 
@@ -163,5 +157,82 @@ describe('building-works formulas', () => {
     assert.deepEqual(await results(calc, ['xiebian', 'slice', 'qiwan']), ['9.93', '3.98', '70'])
     const [scrollWidth, clientWidth] = await calc.locator('.tv-calc__scroll').evaluate((el) => [el.scrollWidth, el.clientWidth])
     assert.ok(scrollWidth <= clientWidth, `content ${scrollWidth} px in ${clientWidth} px`)
+  })
+
+  test('砌筑 → 窗帘 with a custom fabric typed in its popup', async () => {
+    const { page } = s
+    const calc = await openFormula('砌筑', '窗帘')
+    assert.equal(await picked(calc, 'e'), '2.8米高')
+    await pick(calc, 'e', '自定义')
+    const popup = page.locator('.tv-curtain')
+    await popup.waitFor()
+    assert.equal(await popup.locator('.tv-curtain__dir--on').innerText(), '定高买宽')
+    await popup.locator('.tv-curtain__dir', { hasText: '定宽买高' }).tap()
+    await popup.locator('.tv-curtain__field input').fill('3')
+    await popup.locator('.tv-curtain__sure').tap()
+    await popup.waitFor({ state: 'hidden' })
+    assert.equal(await picked(calc, 'e'), '3米宽')
+    await type(calc, { a: '3', b: '2.5' })
+    await compute(calc)
+    // gathered width 3·2 + 0.2 = 6.2 over fabric 3 m wide → 3 pieces; each the drop 2.5 + 0.2 long: 8.1 m
+    assert.deepEqual(await results(calc, ['a', 'b']), ['3', '8.1'])
+  })
+
+  test('the curtain run replays from the records page with its custom fabric', async () => {
+    const { page } = s
+    const calc = topPage(page)
+    await calc.locator('.tv-bottom-button__cancel').tap()
+    assert.equal(await picked(calc, 'e'), '2.8米高')
+    await calc.locator('.tv-bottom-button__item', { hasText: '记录' }).tap()
+    const records = await onPage(page, 'pages/collection/records')
+    await records.locator('.tv-cell-formulas').first().tap()
+    const back = await onPage(page, 'pages/collection/calculation')
+    await back.locator('.tv-calc__row[data-key="e"] .tv-calc__picked', { hasText: '3米宽' }).waitFor()
+    assert.deepEqual(await results(back, ['a', 'b']), ['3', '8.1'])
+  })
+
+  test('砌筑 → 冲孔 lists each hole under its four columns', async () => {
+    const calc = await openFormula('砌筑', '冲孔')
+    const table = calc.locator('.tv-calc__table[data-key="d"]')
+    const header = ['序号', '孔左侧', '孔中心', '孔右侧']
+    assert.deepEqual(await table.locator('.tv-calc__table-row--head span').allInnerTexts(), header)
+    await type(calc, { length: '1000', width: '20', space: '300' })
+    await compute(calc)
+    // 1000 / 300 → 4 gaps, 3 holes; gap (1000 − 3·20) / 4 = 235; hole x starts at 235·x + 20·(x − 1)
+    assert.deepEqual(await results(calc, ['a', 'b', 'c']), ['3', '4', '235'])
+    const rows = table.locator('.tv-calc__table-row:not(.tv-calc__table-row--head)')
+    const texts = (await rows.allInnerTexts()).map((t) => t.split(/\s+/).filter(Boolean))
+    assert.deepEqual(texts, [
+      ['1', '235', '245', '255'],
+      ['2', '490', '500', '510'],
+      ['3', '745', '755', '765'],
+    ])
+    const [scrollWidth, clientWidth] = await calc.locator('.tv-calc__scroll').evaluate((el) => [el.scrollWidth, el.clientWidth])
+    assert.ok(scrollWidth <= clientWidth, `content ${scrollWidth} px in ${clientWidth} px`)
+
+    // one gap as long as the strip: no hole, the header stays
+    await type(calc, { space: '1000' })
+    await s.page.waitForTimeout(600) // the compute button answers once per 500 ms
+    await calc.locator('.tv-bottom-button__sure').tap()
+    await calc.locator('.tv-calc__result[data-key="a"] .tv-calc__value', { hasText: /^0$/ }).waitFor()
+    assert.equal(await rows.count(), 0)
+    assert.deepEqual(await table.locator('.tv-calc__table-row--head span').allInnerTexts(), header)
+
+    // a maximum gap of 0 is refused at once
+    await type(calc, { space: '0' })
+    await s.page.waitForTimeout(600)
+    await calc.locator('.tv-bottom-button__sure').tap()
+    await s.page.getByText('最大间距必须大于0').waitFor()
+  })
+
+  test('砌筑 → 柜子板 counts the boards of a four-door cabinet', async () => {
+    const calc = await openFormula('砌筑', '柜子板')
+    assert.equal(await calc.locator('.tv-calc__row[data-key="g"] input').inputValue(), '2.44')
+    assert.equal(await calc.locator('.tv-calc__row[data-key="h"] input').inputValue(), '1.22')
+    await type(calc, { a: '2', b: '2.2', c: '0.6', d: '4', e: '3', f: '2' })
+    await compute(calc)
+    // board P = 2.44·1.22 = 2.9768 ㎡: back ⌈4.4/P⌉ = 2, sides ⌈2.64/P⌉ = 1; carcass: 1 partition, ⌈6/P⌉ = 3 for
+    // shelves, top and bottom, ⌈1.48/P⌉ = 1 for the drawers, 5 in all; doors ⌈4.4/P⌉ = 2; total 10
+    assert.deepEqual(await results(calc, ['a', 'b', 'c', 'd', 'e']), ['2', '1', '5', '2', '10'])
   })
 })

@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { after, afterEach, before, beforeEach } from 'node:test'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { createStandIn, type StandIn } from '../devserver/app'
 
 export function findChromium(): string {
@@ -41,7 +41,15 @@ export async function openSession(opts: SessionOptions = {}): Promise<Session> {
     executablePath: findChromium(),
     headless: true,
     chromiumSandbox: !isRoot,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(opts.browserArgs ?? []),
+    ],
   })
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
@@ -83,6 +91,17 @@ export function topPage(page: Page) {
   return page.locator('.tv-page:visible')
 }
 
+/** Types each text into the calculation page's field of that key. */
+export async function fillFields(calc: Locator, values: Record<string, string>): Promise<void> {
+  for (const [key, text] of Object.entries(values)) await calc.locator(`.tv-calc__row[data-key="${key}"] input`).fill(text)
+}
+
+/** Taps "开始计算" on the calculation page and waits for the success notice. */
+export async function computeOk(page: Page, calc: Locator): Promise<void> {
+  await calc.locator('.tv-bottom-button__sure').tap()
+  await page.getByText('计算成功').first().waitFor()
+}
+
 /** Waits until the page of this path is the one shown, and gives it. */
 export async function onPage(page: Page, path: string) {
   await page.waitForSelector(`.tv-page[data-page="${path}"]:visible`)
@@ -112,6 +131,8 @@ export async function signIn(s: Session, phone = '13800000000'): Promise<{ token
 
 export interface SessionOptions {
   deviceScaleFactor?: number
+  /** Further chromium switches, e.g. a fake microphone. */
+  browserArgs?: string[]
   /** Errors the tests expect the page to report (the page's policy blocking a hostile style, say); not failures. */
   expectedErrors?: RegExp
   /** Pages to serve in place of the built app (a test's own page). */

@@ -25,6 +25,7 @@ import type {
   UploadRequest,
 } from './types'
 import { RecordingContext, backingScale, replay } from './canvas'
+import { createBrowserRecorder } from './recorder'
 
 const DEFAULT_TIMEOUT = 60000
 
@@ -172,8 +173,15 @@ function playAudio(o: AudioPlayOptions): AudioPlayer {
     })
   }
   let released = false
+  const ended = () => {
+    if (released) return
+    released = true
+    o.onEnded?.()
+  }
+  el.addEventListener('ended', ended)
+  el.addEventListener('error', ended)
   // A refused or failed start (no user gesture yet, no codec) leaves the key silent; it is not an error of the app.
-  el.play().catch(() => undefined)
+  el.play().catch(ended)
   return {
     stop() {
       if (released) return
@@ -340,6 +348,7 @@ export function createBrowserPlatform(): Platform {
     },
     http: { request: httpRequest, upload: httpUpload },
     audio: { play: playAudio },
+    recorder: createBrowserRecorder(),
     system: {
       getInfo(): SystemInfo {
         const ua = navigator.userAgent

@@ -17,6 +17,11 @@ import type {
   PhoneNumberGrant,
   PickedImage,
   PlatformUserProfile,
+  RecorderEvent,
+  RecorderFailure,
+  RecorderFrame,
+  RecorderOptions,
+  RecorderStopped,
   ServiceError,
   SignInAnswer,
 } from './types'
@@ -76,6 +81,7 @@ export interface FakePlatform extends Platform {
   setKeyboardHeight(height: number): void
   /** Every sound played, with the time (Date.now(), fake timers included) it started and was stopped. */
   plays: FakePlay[]
+  microphone: FakeMicrophone
   /** Answer of the share service. */
   shareAnswer: boolean
   /** Whether the fake runtime has a share service. */
@@ -93,6 +99,37 @@ export function fakeImage(name: string, bytes: string = 'picture ' + name): Pick
   const type = /\.png$/i.test(name) ? 'image/png' : 'image/jpeg'
   const file = new Blob([bytes], { type })
   return { url: `blob:fake/${++fakeImages}`, name, file, size: file.size }
+}
+
+/** One recording the fake recorder accepted, and how far it came. */
+export interface FakeRecording {
+  recording: number
+  options: RecorderOptions
+  /** The start event went out. */
+  started: boolean
+  /** stop() was called, or the limit was reached. */
+  stopped: boolean
+  /** Stopped while it still waited for the microphone: it sends no event. */
+  dropped: boolean
+}
+
+/** The microphone as a test plays it. */
+export interface FakeMicrophone {
+  /** Every recording accepted, oldest first. */
+  recordings: FakeRecording[]
+  /** "now": a start is answered by its start event at once (after the caller's turn); "wait": by startRecording(). */
+  startAnswer: 'now' | 'wait'
+  /** "now": a stop is answered by its stop event at once; "wait": by finishRecording(). */
+  stopAnswer: 'now' | 'wait'
+  /** Sends the start event of a recording (the latest when not named). */
+  startRecording(recording?: number): void
+  /** Sends a frame of these samples (16-bit, as they are) for a recording (the running one when not named). */
+  playFrame(samples: ArrayLike<number>, recording?: number): void
+  /** Sends the stop event of a recording (the latest when not named). */
+  finishRecording(recording?: number): void
+  failRecording(errMsg: string, recording?: number): void
+  /** Subscriptions still held on the recorder. */
+  listenerCount(): number
 }
 
 export interface FakePlay extends AudioPlayOptions {
@@ -119,12 +156,109 @@ export function defaultSystemInfo(): SystemInfo {
   }
 }
 
+/** A frame buffer holding these samples as the recorder delivers them. */
+export function pcmFrame(samples: ArrayLike<number>): ArrayBuffer {
+  const view = new DataView(new ArrayBuffer(samples.length * 2))
+  for (let i = 0; i < samples.length; i++) view.setInt16(i * 2, samples[i], true)
+  return view.buffer
+}
+
+function createFakeRecorder() {
+  const starts = new Set<(e: RecorderEvent) => void>()
+  const stops = new Set<(e: RecorderStopped) => void>()
+  const errors = new Set<(e: RecorderFailure) => void>()
+  const frames = new Set<(e: RecorderFrame) => void>()
+  const emit = <E>(set: Set<(e: E) => void>, e: E) => [...set].forEach((fn) => fn(e))
+  const subscribe = <E>(set: Set<(e: E) => void>) => (fn: (e: E) => void) => {
+    set.add(fn)
+    return () => void set.delete(fn)
+  }
+  const startedAt = new Map<number, number>()
+  const limits = new Map<number, ReturnType<typeof setTimeout>>()
+  let active: FakeRecording | null = null
+
+  const find = (recording?: number) => {
+    const found = recording === undefined ? mic.recordings.at(-1) : mic.recordings.find((r) => r.recording === recording)
+    if (!found) throw new Error('the fake recorder has no such recording')
+    return found
+  }
+  const sendStart = (r: FakeRecording) => {
+    if (r.started || r.dropped) return
+    r.started = true
+    startedAt.set(r.recording, Date.now())
+    limits.set(
+      r.recording,
+      setTimeout(() => {
+        if (active === r) end(r)
+      }, r.options.duration),
+    )
+    emit(starts, { recording: r.recording })
+  }
+  const sendStop = (r: FakeRecording) =>
+    emit(stops, { recording: r.recording, tempFilePath: 'blob:fake/recording-' + r.recording, duration: Date.now() - (startedAt.get(r.recording) ?? Date.now()) })
+  const end = (r: FakeRecording) => {
+    if (active === r) active = null
+    r.stopped = true
+    clearTimeout(limits.get(r.recording))
+    if (mic.stopAnswer === 'now') queueMicrotask(() => sendStop(r))
+  }
+
+  const mic: FakeMicrophone = {
+    recordings: [],
+    startAnswer: 'now',
+    stopAnswer: 'now',
+    startRecording: (recording) => sendStart(find(recording)),
+    playFrame(samples, recording) {
+      const r = recording === undefined ? active : find(recording)
+      if (!r) throw new Error('the fake recorder is not recording')
+      emit(frames, { recording: r.recording, frameBuffer: pcmFrame(samples) })
+    },
+    finishRecording: (recording) => sendStop(find(recording)),
+    failRecording(errMsg, recording) {
+      const r = find(recording)
+      if (active === r) active = null
+      emit(errors, { recording: r.recording, errMsg })
+    },
+    listenerCount: () => starts.size + stops.size + errors.size + frames.size,
+  }
+
+  const recorder = {
+    start(options: RecorderOptions) {
+      if (active) return null
+      const r: FakeRecording = { recording: mic.recordings.length + 1, options: { ...options }, started: false, stopped: false, dropped: false }
+      mic.recordings.push(r)
+      active = r
+      if (mic.startAnswer === 'now') queueMicrotask(() => sendStart(r))
+      return r.recording
+    },
+    stop() {
+      const r = active
+      if (!r) return
+      if (!r.started) {
+        active = null
+        r.stopped = true
+        r.dropped = true
+        return
+      }
+      end(r)
+    },
+    onStart: subscribe(starts),
+    onStop: subscribe(stops),
+    onError: subscribe(errors),
+    onFrameRecorded: subscribe(frames),
+  }
+  return { recorder, mic }
+}
+
 export function createFakePlatform(): FakePlatform {
   const popListeners = new Set<(e: HistoryEntry | null) => void>()
   const netListeners = new Set<(s: NetworkStatus) => void>()
   const keyListeners = new Set<(h: number) => void>()
   let codes = 0
+  const { recorder, mic } = createFakeRecorder()
   const p: FakePlatform = {
+    recorder,
+    microphone: mic,
     calls: [],
     toasts: [],
     modals: [],

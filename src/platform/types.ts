@@ -203,6 +203,8 @@ export interface AudioPlayOptions {
   startTime?: number
   /** Whether the phone's mute switch silences it; a browser has no such switch. */
   obeyMuteSwitch?: boolean
+  /** Called once when the sound ends by itself or cannot be played; never after stop(). */
+  onEnded?: () => void
 }
 
 /** One playing sound: stopping it also releases it. */
@@ -212,6 +214,59 @@ export interface AudioPlayer {
 
 export interface AudioPlayback {
   play(options: AudioPlayOptions): AudioPlayer
+}
+
+/** Options of one recording, as the phone's recorder takes them. */
+export interface RecorderOptions {
+  /** Longest recording in ms: the recorder stops by itself then. */
+  duration: number
+  /** Samples per second of the frames. */
+  sampleRate: number
+  numberOfChannels: number
+  /** Bits per second of the kept recording. */
+  encodeBitRate: number
+  format: string
+  /** KB of samples in each frame event. */
+  frameSize: number
+}
+
+/** Every recorder event names its recording: the number that start() answered. */
+export interface RecorderEvent {
+  recording: number
+}
+
+export interface RecorderFrame extends RecorderEvent {
+  /** 16-bit signed samples, little-endian, the channels interleaved. */
+  frameBuffer: ArrayBuffer
+}
+
+export interface RecorderStopped extends RecorderEvent {
+  /** Address of the finished recording, playable by the audio player; "" when nothing was kept. */
+  tempFilePath: string
+  /** Length of the recording in ms. */
+  duration: number
+}
+
+export interface RecorderFailure extends RecorderEvent {
+  errMsg: string
+}
+
+/** The microphone recorder: one recording at a time, its events delivered to every subscriber. */
+export interface Recorder {
+  /**
+   * Starts a recording and answers its number; the start event follows once the microphone delivers. While a
+   * recording runs or waits for the microphone, a start is refused with null.
+   */
+  start(options: RecorderOptions): number | null
+  /**
+   * Ends the recording: its stop event hands over the finished recording. A recording still waiting for the
+   * microphone is dropped without any event.
+   */
+  stop(): void
+  onStart(listener: (event: RecorderEvent) => void): () => void
+  onStop(listener: (event: RecorderStopped) => void): () => void
+  onError(listener: (event: RecorderFailure) => void): () => void
+  onFrameRecorded(listener: (event: RecorderFrame) => void): () => void
 }
 
 /** A refusal or failure of a phone service; errCode -8 means the messaging app is not installed. */
@@ -327,6 +382,7 @@ export interface Platform {
   permissions: Permissions
   canvas: Canvases
   audio: AudioPlayback
+  recorder: Recorder
   signIn: SignInServices
   location: LocationService
   keyboard: Keyboard

@@ -205,14 +205,25 @@ export function getTime(value: Date | number | string): number {
 
 const pad2 = (n: number) => (n < 10 ? '0' + n : String(n))
 
+const DEFAULT_PATTERN = '{y}-{m}-{d} {h}:{i}:{s}'
+const DEFAULT_FORM = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/
+
 /**
  * A date text by pattern: {y} {m} {d} {h} {i} {s} {a} (weekday).
  * Without a pattern: "yyyy-mm-dd hh:mm:ss". Numeric texts and 10-digit seconds are accepted.
+ * A text this formatter wrote is read by its fields, never by the engine's date parser (which not every engine
+ * has for it), and comes back as it stands when the default pattern is asked for again.
  */
 export function parseTime(time: Date | number | string | null | undefined, pattern?: string): string | null {
   if (time === null || time === undefined || time === '') return null
+  const fmt = pattern || DEFAULT_PATTERN
   let date: Date
-  if (time instanceof Date) date = time
+  const own = typeof time === 'string' ? DEFAULT_FORM.exec(time) : null
+  if (own) {
+    if (fmt === DEFAULT_PATTERN) return own[0]
+    const [y, m, d, h, i, s] = own.slice(1).map(Number)
+    date = new Date(y, m - 1, d, h, i, s)
+  } else if (time instanceof Date) date = time
   else {
     let t: number | string = time
     if (typeof t === 'string' && /^\d+$/.test(t)) t = parseInt(t, 10)
@@ -220,7 +231,6 @@ export function parseTime(time: Date | number | string | null | undefined, patte
     date = new Date(typeof t === 'number' ? t : getTime(t))
   }
   if (Number.isNaN(date.getTime())) return null
-  const fmt = pattern || '{y}-{m}-{d} {h}:{i}:{s}'
   const parts: Record<string, number> = {
     y: date.getFullYear(),
     m: date.getMonth() + 1,

@@ -95,12 +95,18 @@ describe('CurtainPopup', () => {
   const field = () => document.body.querySelector<HTMLInputElement>('.tv-curtain__field input')!
   const dirs = () => [...document.body.querySelectorAll<HTMLElement>('.tv-curtain__dir')]
 
-  test('confirm with the input empty warns with the placeholder and emits nothing', async () => {
+  // A size of 0 or no number would leave the fabric formula nothing to divide by: treated as no size at all.
+  test.each(['', '0', '0.00', 'abc', '-2', '1e999'])('confirm with %j warns with the placeholder, emits nothing and stays open', async (text) => {
     const w = await opened()
+    field().value = text
+    field().dispatchEvent(new Event('input'))
+    await nextTick()
     document.body.querySelector<HTMLElement>('.tv-curtain__sure')!.click()
+    await flushPromises()
     expect((usePlatform() as FakePlatform).toasts).toEqual([{ title: '请输入', icon: 'warning', duration: 1500 }])
     expect(w.emitted('change')).toBeUndefined()
-    expect(document.body.querySelector('.tv-curtain')).not.toBeNull()
+    expect(document.body.querySelector<HTMLElement>('.tv-curtain')?.style.display).not.toBe('none')
+    w.unmount()
   })
 
   test('a typed size with the chosen direction comes back as a fabric option; opening again starts afresh', async () => {

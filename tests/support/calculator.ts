@@ -2,7 +2,8 @@
 // lookups of drawing items by what they are rather than where they stand in the list.
 import { isDrawn, loadCalculatorModule, runCalculator, type CalculatorRun } from '@/pages/banjin/utils/totalutils'
 import type { CalculatorModule } from '@/pages/banjin/utils/calculator'
-import type { CSheetMetalDrawData, CSheetMetalDrawDataDTO } from '@/pages/banjin/utils/constant'
+import { expect } from 'vitest'
+import type { CSheetMetalDrawData, CSheetMetalDrawDataDTO, ViewPoint4 } from '@/pages/banjin/utils/constant'
 
 export { runCalculator, isDrawn, type CalculatorRun }
 
@@ -50,4 +51,13 @@ export async function patchCalculator(n: string, members: Partial<CalculatorModu
 
 export function restoreCalculators(): void {
   while (restores.length) restores.pop()!()
+}
+
+/** The segment of a line, ordinate or dimension item, in canvas pixels. */
+export const seg = (item: CSheetMetalDrawData): ViewPoint4 => item.StraightLineViewPoint as ViewPoint4
+
+/** Each value close to the expected one at its position, to the given decimals. */
+export function closeAll(actual: readonly unknown[], expected: readonly number[], digits = 9): void {
+  expect(actual).toHaveLength(expected.length)
+  actual.forEach((v, i) => expect(v as number, `position ${i}`).toBeCloseTo(expected[i], digits))
 }

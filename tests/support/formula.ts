@@ -64,3 +64,15 @@ export function outputOf(result: FormulaResult): Record<string, any> {
   if ('error' in result) throw new Error('refused: ' + result.error)
   return result.output ?? {}
 }
+
+/**
+ * A pick as the calculation page applies it: a plain option becomes the value as it is, a row is copied into a
+ * select field, another field takes the row's `value`; then the field's change hook runs on the variant's fields.
+ */
+export function choose(variant: FormulaVariant, key: string, option: unknown): void {
+  const field = variant.input[key]
+  if (option === null || typeof option !== 'object') field.value = option as InputField['value']
+  else if (field.type === 'select') field.value = copy(option) as InputField['value']
+  else field.value = (option as { value?: unknown }).value as InputField['value']
+  field.changeFunc?.(variant.input)
+}

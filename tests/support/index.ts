@@ -4,5 +4,5 @@ export { router, RecordingRouter, type NavCall, type NavKind, type OpenPage } fr
 export { mountPage, openPage, scrollToEnd, type MountedPage } from './page'
 export { fake, flush, sent, sentPaths, serve, signInLocally, type Reply, type Route } from './server'
 export { expectConsole } from './console'
-export { runVariant, runAndShow, detachVariant, detachDefinition, shownOutputs, outputOf, captureState, type FieldState } from './formula'
+export { runVariant, runAndShow, detachVariant, detachDefinition, shownOutputs, outputOf, captureState, choose, type FieldState } from './formula'
 export { runCalculator, drawingsOf, refusalOf, itemsOf, itemWith, nonFiniteFields, patchCalculator, restoreCalculators } from './calculator'

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest'
+import { describe, expect, test, vi } from 'vitest'
 import { usePlatform } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
 import {
@@ -160,6 +160,24 @@ describe('dates', () => {
     expect(parseTime(d.getTime())).toBe('2024-01-05 08:03:09')
     expect(parseTime('2024-01-05 08:03:09', '{h}:{i}')).toBe('08:03')
     expect(parseTime('')).toBeNull()
+  })
+
+  test('parseTime reads its own texts by their fields, on an engine that cannot parse them', () => {
+    const RealDate = Date
+    // An engine whose date parser knows no "yyyy-mm-dd hh:mm:ss" text.
+    class StrictDate extends RealDate {
+      constructor(...args: ConstructorParameters<typeof Date> | []) {
+        if (typeof args[0] === 'string') super(Number.NaN)
+        else super(...(args as []))
+      }
+    }
+    vi.stubGlobal('Date', StrictDate)
+    try {
+      expect(parseTime('2024-05-01 08:09:10')).toBe('2024-05-01 08:09:10')
+      expect(parseTime('2024-05-01 08:09:10', '{m}/{d} {h}:{i}')).toBe('05/01 08:09')
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 })
 

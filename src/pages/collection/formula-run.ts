@@ -90,11 +90,14 @@ export function runVariant(variant: FormulaVariant, keys: readonly string[]): Ru
   if (error !== undefined && error !== null && error !== '' && error !== false) return { refused: String(error) }
   const output = isPlainRecord(result.output) ? result.output : {}
   if (resultIsRefused(output, Object.keys(variant.output ?? {}))) return { refused: UNCOMPUTABLE }
+  // The other rows are shown as results too.
+  const other = Array.isArray(result.other) ? result.other : undefined
+  if (other?.some((row) => isPlainRecord(row) && badNumber(row.value))) return { refused: UNCOMPUTABLE }
   return {
     input: isPlainRecord(result.input) ? result.input : {},
     output,
     refreshInput: !!result.refreshInput,
-    ...(Array.isArray(result.other) ? { other: result.other } : {}),
+    ...(other ? { other } : {}),
   }
 }
 

@@ -1,7 +1,11 @@
 // The screens of this group that are built; the rest show their bar and title.
 import type { Component } from 'vue'
 import calculator from './calculator.vue'
+import decibel from './decibel.vue'
+import decibelHistory from './decibel-history.vue'
 
 export const pages: Record<string, Component> = {
   'pages/tools/calculator': calculator,
+  'pages/tools/decibel': decibel,
+  'pages/tools/decibel-history': decibelHistory,
 }

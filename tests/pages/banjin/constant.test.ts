@@ -38,6 +38,9 @@ describe('validators', () => {
     ['range2 (0, 400) fails 400', () => K.InputRange2('d', '400', 0, 400, false, false), false, '0 < d < 400'],
     ['range2 (0, 400] passes 400', () => K.InputRange2('d', '400', 0, 400, false, true), true, null],
     ['range2 compares numbers, not texts', () => K.InputRange2('d', '90', 0, '100', false, true), true, null],
+    // a bound computed as 0.3 − 0.2 is 0.09999999999999998: the message shows it without the noise
+    ['a computed bound reads without noise', () => K.InputRange1('E', '0.05', 0.3 - 0.2, true), false, 'E ≥ 0.1'],
+    ['a tiny bound reads in plain decimals', () => K.InputRange1('E', '0', 1e-7, false), false, 'E > 0.0000001'],
   ]
   test.each(cases)('%s', (_name, call, passes, toast) => {
     expect(call()).toBe(passes)

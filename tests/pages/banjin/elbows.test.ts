@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, test } from 'vitest'
 import * as K from '@/pages/banjin/utils/constant'
 import type { CSheetMetalDrawData, CSheetMetalDrawDataDTO, ViewPoint4 } from '@/pages/banjin/utils/constant'
 import * as total from '@/pages/banjin/utils/totalutils'
-import { drawingsOf, itemsOf, refusalOf } from '../../support/calculator'
+import { closeAll, drawingsOf, itemsOf, refusalOf, seg } from '../../support/calculator'
 
 beforeAll(async () => {
   for (const n of [2, 3, 4, 5, 6]) await total.loadCalculatorModule(n)
@@ -15,7 +15,6 @@ const M = 15
 const rad = (deg: number) => (deg * Math.PI) / 180
 const tan = (deg: number) => Math.tan(rad(deg))
 const cos = (deg: number) => Math.cos(rad(deg))
-const seg = (i: CSheetMetalDrawData) => i.StraightLineViewPoint as ViewPoint4
 /** Ordinates: the lines with their length written on them. */
 const ordinates = (d: CSheetMetalDrawDataDTO) => itemsOf(d, K.StraightLineStyle).filter((i) => typeof i.explain === 'number')
 const shown = (items: CSheetMetalDrawData[]) => items.map((i) => K.handlerStr(i.explain))
@@ -24,10 +23,6 @@ const titles = (d: CSheetMetalDrawDataDTO) => itemsOf(d, K.WrittenWordsStyle).ma
 /** Drawn length of an upright segment, in drawing units. */
 const drawnLength = (i: CSheetMetalDrawData, s: number) => Math.abs(seg(i).y1 - seg(i).y) / s
 const typedAt = (count: number, entries: Record<number, string>) => Array.from({ length: count }, (_, i) => entries[i] ?? '')
-const closeAll = (actual: number[], expected: number[], digits = 9) => {
-  expect(actual).toHaveLength(expected.length)
-  actual.forEach((v, i) => expect(v, `position ${i}`).toBeCloseTo(expected[i], digits))
-}
 const stations = (N: number) => Array.from({ length: N + 1 }, (_, k) => k)
 /** A pipe wall of mean diameter dm developed across the drawing width. */
 function expectStripWidth(d: CSheetMetalDrawDataDTO, dm: number) {

@@ -232,6 +232,18 @@ describe('running', () => {
     expect(toastTitles()).toEqual(['计算成功'])
     expect(s.vm.state.canvas_views.map((v) => v.height > 0)).toEqual([true, false, false, false])
   })
+
+  test('calculator 12 by its route id: inputs and sketch, but a run is refused, unconfirmed and unrecorded', async () => {
+    serve({})
+    await total.loadCalculatorModule('12')
+    const s = await open({ id: '12', title: 'x' })
+    expect(s.wrapper.findAll('input.tv-zk__input').map((i) => i.attributes('placeholder'))).toEqual(['400', '1', '400', '420', '45', '12'])
+    expect(frames('img')).toBe(1)
+    await s.compute()
+    expect(toastTitles()).toEqual([REFUSAL])
+    expect(records()).toEqual([])
+    expect(s.vm.state.canvas_views.map((v) => v.height)).toEqual([0, 0, 0, 0])
+  })
 })
 
 describe('replay', () => {

@@ -10,6 +10,8 @@ import { setFormulaFinder } from '@/pages/collection/lookup'
 import { mountPage, router, sent, serve, type MountedPage, type Route } from '../../support'
 import { fixtureDefinition } from '../../fixtures/definition'
 import { curtainPopupOptions } from '@/utils/options/collection/gongchengjisuan/materials/index'
+import curtainDefinition from '@/utils/options/collection/gongchengjisuan/materials/model/curtain'
+import { detachDefinition } from '../../support/formula'
 
 let p: FakePlatform
 let def: FormulaDefinition
@@ -497,5 +499,106 @@ describe('bar buttons and links', () => {
     expect(p.calls.find((c) => c.name === 'previewImage')?.args[0]).toEqual({ urls: ['/cdn/image/index/demo-a@3x.png'], current: 0 })
     await tap('.tv-bottom-button__item[data-type="share"]')
     expect(p.calls.some((c) => c.name === 'share')).toBe(true)
+  })
+})
+
+describe('the curtain fabric', () => {
+  const CURTAIN = { id: '31', menuKey: 'gongchengjisuan', submenuKey: 'materials', type: 'curtain' }
+  const picked = () => w().find('[data-key="e"] .tv-calc__picked').text()
+  const popup = () => document.body.querySelector<HTMLElement>('.tv-curtain')
+  const popupOpen = () => !!popup() && popup()!.style.display !== 'none'
+
+  async function typeSize(text: string) {
+    const field = document.body.querySelector<HTMLInputElement>('.tv-curtain__field input')!
+    field.value = text
+    field.dispatchEvent(new Event('input'))
+    await flushPromises()
+  }
+
+  async function confirm() {
+    vi.setSystemTime(Date.now() + 1000)
+    document.body.querySelector<HTMLElement>('.tv-curtain__sure')!.click()
+    await flushPromises()
+  }
+
+  beforeEach(() => {
+    const curtain = detachDefinition(curtainDefinition)
+    setFormulaFinder({ model: () => curtain, list: () => [] })
+  })
+
+  test('a custom fabric typed in its popup is computed, recorded and replayed with its title', async () => {
+    await open(CURTAIN)
+    expect(picked()).toBe('2.8米高')
+    await w().find('[data-key="e"] .tv-calc__picker').trigger('click')
+    expect(popRows().map((r) => r.textContent?.trim())).toEqual(['2.8米高', '2.1米高', '1.45米宽', '自定义'])
+    popRows()[3].click()
+    await new Promise((r) => setTimeout(r, 20))
+    await flushPromises()
+    expect(popupOpen()).toBe(true)
+    expect(picked()).toBe('2.8米高')
+    expect(document.body.querySelector('.tv-curtain__dir--on')?.textContent?.trim()).toBe('定高买宽')
+
+    // a size of 0 keeps the popup open with its warning
+    await typeSize('0')
+    await confirm()
+    expect(toasts()).toEqual([['请输入', 'warning', 1500]])
+    expect(popupOpen()).toBe(true)
+    expect(picked()).toBe('2.8米高')
+
+    await typeSize('3')
+    document.body.querySelectorAll<HTMLElement>('.tv-curtain__dir')[1].click()
+    await confirm()
+    expect(popupOpen()).toBe(false)
+    expect(picked()).toBe('3米宽')
+
+    await type('a', '3')
+    await type('b', '2.5')
+    await run()
+    // gathered width 3·2 + 0.2 = 6.2 over widths of 3 → 3 pieces; (2.5 + 0.2)·3 = 8.1 m
+    expect([result('a'), result('b')]).toEqual(['3', '8.1'])
+    const fabric = { value: '3', title: '3米宽', direction: 'landscape' }
+    expect(records()).toEqual([{ current: 0, radioIndex: 0, input: { a: '3', b: '2.5', c: '2', d: '0.2', e: fabric } }])
+
+    await tap('.tv-bottom-button__cancel')
+    expect(picked()).toBe('2.8米高')
+    expect(result('a')).toBe('')
+    bus.emit('calculation-history', records()[0])
+    await flushPromises()
+    expect(picked()).toBe('3米宽')
+    expect([result('a'), result('b')]).toEqual(['3', '8.1'])
+    expect(records()).toHaveLength(1)
+  })
+})
+
+describe('other rows', () => {
+  const otherRows = () => w().findAll('.tv-calc__other').map((r) => r.text())
+
+  test('show under the outputs in order, are not recorded, and go with "清空"; a non-finite row is refused', async () => {
+    await open()
+    def.list[0].func = () => ({
+      input: {},
+      output: { s: 1 },
+      other: [
+        { name: 'P1坐标', value: '(100, 0)' },
+        { name: 'H1', value: 37.98 },
+        { name: 'H2', value: -0 },
+      ],
+    })
+    await run()
+    expect(otherRows()).toEqual(['P1坐标：(100, 0)', 'H1：37.98', 'H2：0'])
+    const card = w().findAll('.tv-calc__card')[1]
+    expect(card.findAll('.tv-calc__result').map((r) => r.attributes('data-key') ?? 'other')).toEqual(['s', 'w', 'other', 'other', 'other'])
+    // the record holds the inputs only: a replay computes the rows again
+    expect(records()).toHaveLength(1)
+    expect(Object.keys(records()[0])).toEqual(['current', 'radioIndex', 'input'])
+    expect(JSON.stringify(records()[0])).not.toContain('H1')
+
+    def.list[0].func = () => ({ input: {}, output: { s: 2 }, other: [{ name: 'H1', value: NaN }] })
+    await run()
+    expect(toasts()[1]).toEqual(['输入数据无法计算，请检查输入', 'warning', 2000])
+    expect(otherRows()).toHaveLength(3)
+
+    await tap('.tv-bottom-button__cancel')
+    expect(otherRows()).toEqual([])
   })
 })

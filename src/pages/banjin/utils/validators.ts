@@ -22,9 +22,13 @@ export function handlerInputData(values: readonly unknown[], placeholders: reado
   })
 }
 
-/** Shortest plain decimal text of a number for messages; -0 reads 0. */
+/**
+ * Shortest plain decimal text of a number for messages; -0 reads 0. A computed bound is shown without the noise of
+ * its arithmetic (15 significant digits: 0.09999999999999999 reads 0.1); the check itself compares the exact bound.
+ */
 export function numberText(n: number): string {
-  if (Object.is(n, -0)) return '0'
+  if (Object.is(n, -0) || n === 0) return '0'
+  if (Number.isFinite(n)) n = Number(n.toPrecision(15))
   const s = String(n)
   if (!/e/i.test(s) || !Number.isFinite(n) || Math.abs(n) >= 1e21) return s
   return n.toFixed(20).replace(/0+$/, '').replace(/\.$/, '')

@@ -112,16 +112,20 @@ export function rescaledUnitWeight(R: number, densityValue: unknown): number {
 /**
  * The change hook of the density and the row fields of a section-table formula: the unit weight follows the chosen
  * row and the density. While the density holds no number the unit weight is left empty, so the next computation asks
- * for it; a row without a unit weight (a replayed record of another shape) leaves it as it is.
+ * for it; a row without a unit weight (a replayed record of another shape) leaves it as it is. The row is the value of
+ * `specification`, or of the field named by `rowKey` where the formula picks its row elsewhere.
  */
-export function rescaleUnitWeight(input: Record<string, InputField>): void {
-  const row = input.specification?.value
+export function rescaleUnitWeight(input: Record<string, InputField>, rowKey = 'specification'): void {
+  const row = input[rowKey]?.value
   const R = row && typeof row === 'object' ? (row as { unit_weight?: unknown }).unit_weight : undefined
   const target = input.unitWeightStr
   if (typeof R !== 'number' || !Number.isFinite(R) || !target) return
   const w = rescaledUnitWeight(R, input.densityStr?.value)
   target.value = Number.isFinite(w) ? w : ''
 }
+
+/** A density that a tab divides by, or one that reads as no number, cannot give a result. */
+export const NO_DENSITY = '请输入材料密度'
 
 // --- the pipe family
 

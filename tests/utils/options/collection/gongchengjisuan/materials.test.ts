@@ -4,6 +4,9 @@ import wall from '@/utils/options/collection/gongchengjisuan/materials/model/wal
 import paint from '@/utils/options/collection/gongchengjisuan/materials/model/paint'
 import wallpaper from '@/utils/options/collection/gongchengjisuan/materials/model/wallpaper'
 import sealant from '@/utils/options/collection/gongchengjisuan/materials/model/sealant'
+import curtain from '@/utils/options/collection/gongchengjisuan/materials/model/curtain'
+import cabinetPartition from '@/utils/options/collection/gongchengjisuan/materials/model/cabinetPartition'
+import punching from '@/utils/options/collection/gongchengjisuan/materials/model/punching'
 import type { FormulaDefinition } from '@/utils/options/collection/types'
 import { outputOf, run, setAccuracy } from './helpers'
 
@@ -158,21 +161,26 @@ describe('sealant', () => {
 })
 
 describe('material definitions', () => {
+  const fabric = { title: '2.8米高', value: '2.8', direction: 'vertical' }
   test.each([
     [floor, 'floor', '地板/地砖', 'abcdef', 'ab', { e: '2', f: '5' }],
     [wall, 'wall', '墙砖', 'abcdefghi', 'abc', { h: '10', i: '3' }],
     [paint, 'paint', '漆料', 'abcdefghijk', 'ab', { j: '8.6', k: '3' }],
     [wallpaper, 'wallpaper', '墙纸', 'abcdefg', 'abc', { d: '0.53', e: '10', f: '0.53', g: '10' }],
+    [curtain, 'curtain', '窗帘', 'abcde', 'ab', { c: '2', d: '0.2', e: fabric }],
     [sealant, 'sealant', '美缝剂', 'abcdefg', 'ab', { d: '2', e: '3', f: '50', g: '400' }],
-  ] as [FormulaDefinition, string, string, string, string, Record<string, string>][])(
+    [cabinetPartition, 'cupboard', '柜子板', 'abcdefgh', 'abcde', { g: '2.44', h: '1.22' }],
+    [punching, 'oblique', '冲孔', ['length', 'width', 'space'], 'abcd', {}],
+  ] as [FormulaDefinition, string, string, string | string[], string, Record<string, unknown>][])(
     '%#: one "total" variant with its keys and defaults',
     (def, type, name, inputs, outputs, defaults) => {
       expect([def.type, def.name, def.list.length]).toEqual([type, name, 1])
       const v = def.list[0]
-      expect([v.key, v.name, v.tip, v.image]).toEqual(['total', name, '输入参数进行计算', undefined])
+      // the punching variant has no name of its own
+      expect([v.key, v.name, v.tip, v.image]).toEqual(['total', def === punching ? undefined : name, '输入参数进行计算', undefined])
       expect(v.inputKeys).toEqual([[...inputs]])
       expect(v.outputKeys).toEqual([...outputs])
-      for (const key of inputs) expect(v.input[key].value).toBe(defaults[key] ?? '')
+      for (const key of inputs) expect(v.input[key].value).toEqual(defaults[key] ?? '')
     },
   )
 })

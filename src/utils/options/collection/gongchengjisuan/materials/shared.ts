@@ -2,7 +2,7 @@
 import { MISSING_INPUT } from '@/utils/messages'
 import { isDecimalText } from '@/utils/readers'
 import { readDecimal } from '../numbers'
-import type { FormulaVariant, InputField } from '../../types'
+import type { FormulaVariant, InputField, OutputField } from '../../types'
 import { defineVariant, result } from '../../variant'
 
 export { answer, NOT_COMPUTABLE_MESSAGE } from '../numbers'
@@ -30,32 +30,35 @@ export function remainingShare(percent: number): number | null {
   return share > 0 ? share : null
 }
 
-export interface FieldSpec {
+export interface FieldSpec extends Partial<Pick<InputField, 'type' | 'disabled' | 'select' | 'selections' | 'custom'>> {
   name: string
-  unit: string
-  value?: string
+  unit?: string
+  value?: InputField['value']
   tips?: string
 }
 
-export function field(spec: FieldSpec): InputField {
-  const f: InputField = { name: spec.name, value: spec.value ?? '', unit: spec.unit }
-  if (spec.tips) f.tips = spec.tips
+export function field({ value, tips, ...rest }: FieldSpec): InputField {
+  const f: InputField = { ...rest, value: value ?? '' }
+  if (tips) f.tips = tips
   return f
 }
 
-/** The single variant of a material formula: key "total", named after the formula. */
+/** A result as a label and unit, or a whole output field (a table). */
+export type OutputSpec = [string, string, string] | [string, OutputField]
+
+/** The single variant of a material formula: key "total", named after the formula unless the name is left out. */
 export function materialVariant(
-  name: string,
+  name: string | undefined,
   inputs: [string, FieldSpec][],
-  outputs: [string, string, string][],
+  outputs: OutputSpec[],
   func: FormulaVariant['func'],
 ): FormulaVariant {
   return defineVariant({
     key: 'total',
-    name,
+    ...(name === undefined ? {} : { name }),
     tip: '输入参数进行计算',
     inputs: inputs.map(([key, spec]) => [key, field(spec)] as const),
-    outputs: outputs.map(([key, label, unit]) => [key, result(label, unit)] as const),
+    outputs: outputs.map((o) => [o[0], o.length === 3 ? result(o[1], o[2]) : o[1]] as const),
     func,
   })
 }

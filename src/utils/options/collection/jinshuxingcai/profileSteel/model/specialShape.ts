@@ -1,8 +1,6 @@
 // Any section of known area: volume, weight and total of a length, or the length of a weight, in a chosen material.
 import type { FormulaDefinition } from '../../../types'
-import { amountOf, densityField, finished, isMissing, readNumber, roundArea, roundLength, roundWeight } from '../../metal'
-
-const NO_DENSITY = '请输入材料密度'
+import { amountOf, densityField, finished, isMissing, NO_DENSITY, readNumber, roundArea, roundLength, roundWeight } from '../../metal'
 
 const definition: FormulaDefinition = {
   type: 'specialShape',

@@ -1,0 +1,47 @@
+// What the browser tests of the unfolding screen share: a canvas's size and paint, the choice groups, waiting for
+// the screen to draw, and the road from the home tab to a formula.
+import type { Page } from 'playwright-core'
+import { topPage, type Session } from './harness'
+
+/** Size of a canvas on screen and in its backing store, and how many of its pixels are painted. */
+export function canvasState(page: Page, id: string) {
+  return topPage(page)
+    .locator(`canvas[data-canvas-id="${id}"]`)
+    .evaluate((c: HTMLCanvasElement) => {
+      const data = c.getContext('2d')!.getImageData(0, 0, c.width || 1, c.height || 1).data
+      let painted = 0
+      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++
+      return { cssWidth: c.clientWidth, cssHeight: c.clientHeight, width: c.width, height: c.height, painted }
+    })
+}
+
+/** Whether each option of the screen's choice groups is shown as picked. */
+export async function choices(page: Page): Promise<boolean[]> {
+  return topPage(page).locator('input.tv-zk__radio').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).checked))
+}
+
+/** Polls a condition of the page, as the screen draws after a view update. */
+export async function until(cond: () => Promise<unknown>, ms = 5000): Promise<void> {
+  const end = Date.now() + ms
+  while (!(await cond())) {
+    if (Date.now() > end) throw new Error('timed out waiting for the page')
+    await new Promise((r) => setTimeout(r, 50))
+  }
+}
+
+/** Waits until the screen's sketch is on its canvas. */
+export async function sketchDrawn(page: Page): Promise<void> {
+  await until(async () => (await canvasState(page, 'img').catch(() => null))?.painted)
+}
+
+/** The road a user walks: home tab, the sheet-metal tile, the category page, the formula. */
+export async function openFromHome(s: Session, submenu: string, id: string): Promise<void> {
+  const { page } = s
+  await page.goto(s.base + '/#/pages/index/index')
+  await page.reload()
+  await topPage(page).locator(`.tv-home__section[data-menu="banjin"] .tv-home__tile[data-key="${submenu}"]`).tap()
+  await page.locator('.tv-page[data-page="pages/collection/index"]').waitFor()
+  await topPage(page).locator(`.tv-category__tile[data-id="${id}"]`).tap()
+  await page.locator('.tv-page[data-page="pages/banjin/zhankai"]').waitFor()
+  await sketchDrawn(page)
+}

@@ -1,0 +1,22 @@
+// The live curve: (seconds, level) points, the newest last, and the window of time the axis shows.
+import { CURVE_POINTS, CURVE_SECONDS } from './tables'
+
+export type CurvePoint = [seconds: number, level: number]
+
+export interface CurveAxis {
+  min: number
+  max: number
+}
+
+/** The points with one more at the end, the oldest dropped beyond the curve's hold. */
+export function addPoint(points: readonly CurvePoint[], point: CurvePoint): CurvePoint[] {
+  const next = [...points, point]
+  return next.length > CURVE_POINTS ? next.slice(next.length - CURVE_POINTS) : next
+}
+
+/** The 15 seconds ending at the newest point, or the first 15 seconds until then. */
+export function curveAxis(points: readonly CurvePoint[]): CurveAxis {
+  const newest = points.length ? points[points.length - 1][0] : 0
+  const max = Math.max(CURVE_SECONDS, newest)
+  return { min: max - CURVE_SECONDS, max }
+}
