@@ -75,7 +75,9 @@ export function keyText(fileName: string, stamp: string, rule: KeyRule = {}): st
 
 /** The path part of a key: what a URL path cannot hold as it stands is percent-encoded, "/" stays. */
 export function keyPath(key: string): string {
-  return encodeURI(key).replace(/[#?]/g, (c) => encodeURIComponent(c))
+  // A form field is sent as UTF-8, where a lone surrogate becomes U+FFFD: the address names the key as stored.
+  const sent = key.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD')
+  return encodeURI(sent).replace(/[#?]/g, (c) => encodeURIComponent(c))
 }
 
 /** The public address of a stored file. */

@@ -56,6 +56,8 @@ describe('key text', () => {
     expect(fileAddress('upload-image/1a b#c.png')).toBe('/cdn/upload-image/1a%20b%23c.png')
     expect(fileAddress('upload-image/q?x=1%2.png')).toBe('/cdn/upload-image/q%3Fx=1%252.png')
     expect(fileAddress('upload-image/图.png')).toBe('/cdn/upload-image/%E5%9B%BE.png')
+    // A lone surrogate travels in the form as U+FFFD (EF BF BD in UTF-8).
+    expect(fileAddress('upload-image/a\uD800.png')).toBe('/cdn/upload-image/a%EF%BF%BD.png')
   })
 })
 
