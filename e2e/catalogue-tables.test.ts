@@ -1,5 +1,6 @@
 // Stock weighed from catalogue tables in chromium at phone size, from the home tab: a T section in a picked material
-// with its record, a steel wire from the three-column list, and wire mesh by area with its diameter filled in.
+// with its record, a steel wire from the three-column list, wire mesh by area with its diameter filled in, a
+// sandwich panel whose long type names show whole, and the U-steel list.
 import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
@@ -10,6 +11,8 @@ const CALC = 'pages/collection/calculation'
 const T_SECTION_ID = '1783675108661919744'
 const WIRE_ID = '1783677639685308416'
 const MESH_ID = '1783677740629622784'
+const PANEL_ID = '1783677417760489472'
+const U_STEEL_ID = '1783677313553006592'
 
 const field = (page: Page, key: string) => topPage(page).locator(`.tv-calc__row[data-key="${key}"]`)
 const picked = async (page: Page, key: string) => (await field(page, key).locator('.tv-calc__picked').innerText()).trim()
@@ -158,4 +161,53 @@ describe('catalogue tables from the home tab', () => {
     assert.equal(await result(page, 'weightStr'), '85')
     assert.equal(await result(page, 'amountStr'), '100')
   })
+
+  test('夹芯板: long type names show whole at phone width; a pick fills thickness and weight, priced by area', async () => {
+    const { page } = s
+    await loadHome(s)
+    const calc = await openFormula(page, PANEL_ID, '夹心板')
+    assert.equal(await typedValue(page, 'heightStr'), '50')
+    await openList(page, 'model')
+    const row = tableRow(page, ['JBB31.5-333.3-1000（玻璃丝棉）', '100', '18.42'])
+    assert.equal(await row.count(), 1)
+    // The end of the name tells the rows apart, so no cell may be cut off.
+    const clipped = await page.locator('.tv-pop-select__cell').evaluateAll((cells) => cells.filter((c) => c.scrollWidth > c.clientWidth).length)
+    assert.equal(clipped, 0)
+    await row.tap()
+    await popRows(page).first().waitFor({ state: 'hidden' })
+    assert.equal(await picked(page, 'model'), 'JBB31.5-333.3-1000（玻璃丝棉）')
+    assert.equal(await typedValue(page, 'heightStr'), '100')
+    assert.equal(await typedValue(page, 'unitWeight'), '18.42')
+
+    await field(page, 'areaTotalStr').locator('input').fill('10')
+    await field(page, 'priceStr').locator('input').fill('85')
+    await compute(page, calc)
+    // 18.42 kg/m² × 10 m² = 184.2 kg; 85 元/m² × 10 m² = 850 元
+    assert.equal(await result(page, 'weightStr'), '184.2')
+    assert.equal(await result(page, 'amountStr'), '850')
+  })
+
+  test('U型钢: the list reads the areas in cm²; the length of a weight and its total', async () => {
+    const { page } = s
+    await loadHome(s)
+    const calc = await openFormula(page, U_STEEL_ID, 'U型钢')
+    await openList(page, 'model')
+    const header = page.locator('.tv-pop-select__row--table').first()
+    assert.deepEqual(await header.locator('.tv-pop-select__cell').allInnerTexts(), ['规格', '截面面积(cm²)', '单量(kg/m)'])
+    await tableRow(page, ['36U', '45.69', '35.87']).tap()
+    await popRows(page).first().waitFor({ state: 'hidden' })
+    assert.equal(await typedValue(page, 'unitWeight'), '35.87')
+
+    await calc.locator('.tv-calc__tab', { hasText: '算长度' }).tap()
+    await openList(page, 'model')
+    await tableRow(page, ['18UY', '24.15', '18.96']).tap()
+    await popRows(page).first().waitFor({ state: 'hidden' })
+    await field(page, 'weightStr').locator('input').fill('100')
+    await field(page, 'priceStr').locator('input').fill('4500')
+    await compute(page, calc)
+    // 100 kg ÷ 18.96 kg/m = 5.27426… m; 4500 元/吨 × 0.1 t = 450 元
+    assert.equal(await result(page, 'lengthStr'), '5.2743')
+    assert.equal(await result(page, 'amountStr'), '450')
+  })
 })
+
