@@ -5,46 +5,14 @@ import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { formulaStore } from '../devserver/routes/formula'
-import { HOME, loadHome, onPage, signedIn, topPage } from './harness'
+import { loadHome, onPage, signedIn } from './harness'
+import { CALC, field, openFormula, openList, picked, pickRow, popRows, result, typedValue } from './profile-steel'
 
-const CALC = 'pages/collection/calculation'
 const T_SECTION_ID = '1783675108661919744'
 const WIRE_ID = '1783677639685308416'
 const MESH_ID = '1783677740629622784'
 const PANEL_ID = '1783677417760489472'
 const U_STEEL_ID = '1783677313553006592'
-
-const field = (page: Page, key: string) => topPage(page).locator(`.tv-calc__row[data-key="${key}"]`)
-const picked = async (page: Page, key: string) => (await field(page, key).locator('.tv-calc__picked').innerText()).trim()
-const typedValue = (page: Page, key: string) => field(page, key).locator('input').inputValue()
-const result = async (page: Page, key: string) => (await topPage(page).locator(`.tv-calc__result[data-key="${key}"] .tv-calc__value`).innerText()).trim()
-const popRows = (page: Page) => page.locator('.tv-pop-select__row')
-
-/** 金属型材 → 型钢 → the formula's tile, from the home tab. */
-async function openFormula(page: Page, id: string, title: string) {
-  const home = await onPage(page, HOME)
-  await home.locator('.tv-home__section[data-menu="jinshuxingcai"] .tv-home__tile', { hasText: '型钢' }).tap()
-  const category = await onPage(page, 'pages/collection/index')
-  await category.locator(`.tv-category__tile[data-id="${id}"]`).tap()
-  const calc = await onPage(page, CALC)
-  await calc.locator('.tv-navbar__title', { hasText: title }).waitFor()
-  return calc
-}
-
-async function openList(page: Page, key: string) {
-  await field(page, key).locator('.tv-calc__picker').tap()
-  await popRows(page).first().waitFor()
-}
-
-/** Taps the list row of exactly this text (the nth of those alike) and waits for the list to close. */
-async function pickRow(page: Page, key: string, text: string, nth = 0) {
-  await openList(page, key)
-  await popRows(page)
-    .filter({ hasText: new RegExp('^' + text.replace(/[.*]/g, '\\$&') + '$') })
-    .nth(nth)
-    .tap()
-  await popRows(page).first().waitFor({ state: 'hidden' })
-}
 
 /** The row of a three-column list whose cells read exactly these texts. */
 function tableRow(page: Page, cells: string[]) {
