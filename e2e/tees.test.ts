@@ -14,8 +14,12 @@ describe('tees', () => {
   const s = signedIn()
   const runs = () => formulaStore(s.server).of(s.userId).runs.map((r) => [r.formulaId, r.dataJson])
 
+  let noting = false
+
   async function openTee(id: string) {
-    await noteCanvasTexts(s.page)
+    const { page } = s
+    if (!noting) await noteCanvasTexts(page)
+    noting = true
     await openFromHome(s, 'santong', id)
   }
 

@@ -44,7 +44,7 @@ export interface LabelOptions {
 }
 
 export interface MeasuredOptions extends LabelOptions {
-  /** Solid by default; dashed for the construction lines of a triangulated pattern. */
+  /** Solid by default; a dashed line for a length measured inside the part. */
   style?: number
 }
 
