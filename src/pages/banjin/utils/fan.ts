@@ -6,7 +6,7 @@
 import { AccentColor, BigTextSize, BlackColor, C_Jiao_Str, C_acos, C_cos, C_sin, DottedLineStyle, PrimaryColor, SignStyle, SmallTextSize, VP2, Vertical_SignStyle, WhiteColor, handlerStr, type ViewPoint2 } from './constant'
 import type { Drawing } from './calculator'
 import { checkChain, checkDivisionBound, checkFinite, fewestDivisions } from './calculator'
-import { sectorArc } from './sectorplace'
+import { sectorArc } from './sector'
 import { sheet } from './sheet'
 import { range2, wholeNumber, type CheckMessage } from './validators'
 
@@ -166,7 +166,7 @@ export function fanDrawing(f: Fan): Drawing {
   if (triangulated && layout === 'B') heightDimension()
 
   if (!triangulated) {
-    const { s: a1, e: a2 } = sectorArc(theta)
+    const { a1, a2 } = sectorArc(theta)
     s.arc(apex, apex.x / 10, a1, a2, { color: PrimaryColor }).text(apex.y, '角：' + handlerStr(theta) + C_Jiao_Str, {
       dy: 2 * m,
       color: AccentColor,

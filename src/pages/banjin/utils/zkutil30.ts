@@ -18,7 +18,7 @@ import {
   type CalculatorModule,
 } from './calculator'
 import type { CheckMessage } from './validators'
-import { sectorPlace, type SectorPlace } from './sectorplace'
+import { sectorLayout } from './sector'
 import { sheet } from './sheet'
 
 const TITLES = ['大端直径D', '小端直径d', '弯曲半径R', '弯曲角度A', '板材厚度T', '弯头节数n', '圆周等分数N'] as const
@@ -42,7 +42,6 @@ export interface HornElbow {
   L: number
   E: number
   theta: number
-  place: SectorPlace
   /** Generators 0 … ⌊N/2⌋ of the half sector (the other half is their mirror image). */
   generators: number[]
   /**
@@ -93,7 +92,7 @@ export function hornElbow(D: number, d: number, R: number, A: number, T: number,
     ends.push(end)
     pieces.push(piece)
   }
-  return { rL, rS, beta, G, Lax, phi, L, E, theta, place: sectorPlace(L, theta), generators, ends, pieces }
+  return { rL, rS, beta, G, Lax, phi, L, E, theta, generators, ends, pieces }
 }
 
 /** The checks, on the values as numbers; the compute member runs them too, as a sibling calculator calls it unchecked. */
@@ -120,7 +119,7 @@ function check(values: readonly number[]): CheckMessage {
     () => checkDivisionBound(tN, N),
     () => {
       const h = hornElbow(D, d, R, A, T, k, N)
-      const p = h.place
+      const p = sectorLayout(1, h.L, h.theta, 0)
       return checkFinite([h.L, h.E, h.theta, p.width, 1 / p.width, p.height, ...h.ends.flat(), ...h.pieces.flat()])
     },
   )
@@ -164,13 +163,15 @@ const zkutil30: CalculatorModule = {
   jiSuan(width, margin, D, d, R, A, T, k, N) {
     if (check([D, d, R, A, T, k, N])) return null
     const h = hornElbow(D, d, R, A, T, k, N)
-    const { L, E, theta, place, generators } = h
+    const { L, E, theta, generators } = h
     const sigma = theta / N
-    const s = sheet(width, margin, width / place.width)
-    const apex = VP2(place.width / 2, place.apexY)
+    // The edges of a sector wider than a half circle start at the top: no dimension stands above its chord.
+    const place = sectorLayout(width, L, theta, 0)
+    const s = sheet(width, margin, place.scale)
+    const { apex, a1, a2 } = place
     const at = (rho: number, alpha: number) => VP2(apex.x + rho * C_cos(alpha), apex.y + rho * C_sin(alpha))
-    s.arc(apex, L, place.s, place.e).arc(apex, E, place.s, place.e)
-    for (let u = 0; u <= N; u++) s.dashed(apex, at(E, place.s + u * sigma), PrimaryColor)
+    s.arc(apex, L, a1, a2).arc(apex, E, a1, a2)
+    for (let u = 0; u <= N; u++) s.dashed(apex, at(E, a1 + u * sigma), PrimaryColor)
     // The generators of the left half, and those of the right half that are not the middle one.
     const mirrored = generators.filter((i) => i !== N / 2)
     h.pieces.forEach((piece, j) => {
@@ -179,16 +180,16 @@ const zkutil30: CalculatorModule = {
       const pieceOf = (i: number, alpha: number) =>
         s.dimension(at(near[i], alpha), at(far[i], alpha), piece[i], { style: StraightLineStyle, color: i === 0 ? BlackColor : PrimaryColor })
       for (const i of generators) {
-        pieceOf(i, place.s + i * sigma)
-        if (i !== N / 2) pieceOf(i, place.e - i * sigma)
+        pieceOf(i, a1 + i * sigma)
+        if (i !== N / 2) pieceOf(i, a2 - i * sigma)
       }
-      s.curve([...generators.map((i) => at(near[i], place.s + i * sigma)), ...[...mirrored].reverse().map((i) => at(near[i], place.e - i * sigma))])
+      s.curve([...generators.map((i) => at(near[i], a1 + i * sigma)), ...[...mirrored].reverse().map((i) => at(near[i], a2 - i * sigma))])
     })
     const arcL = (2 * Math.PI * L * theta) / 360
     const arcE = (2 * Math.PI * E * theta) / 360
     const line = (captions: readonly [string, string], a: number, b: number) => captions[0] + handlerStr(a) + captions[1] + handlerStr(b)
     return s
-      .text(place.apexY, '角：' + handlerStr(theta) + C_Jiao_Str, { dy: 2 * margin, color: AccentColor, size: SmallTextSize, background: WhiteColor })
+      .text(apex.y, '角：' + handlerStr(theta) + C_Jiao_Str, { dy: 2 * margin, color: AccentColor, size: SmallTextSize, background: WhiteColor })
       .text(place.height, line(RESULT_RADII, L, E), { dy: 3.5 * margin, size: MiddleTextSize })
       .text(place.height, line(RESULT_ARCS, arcL, arcE), { dy: 5 * margin, size: MiddleTextSize })
       .text(place.height, line(RESULT_DIVISIONS, arcL / N, arcE / N), { dy: 6.5 * margin, size: MiddleTextSize })
