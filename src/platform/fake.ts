@@ -15,6 +15,7 @@ import type {
   LoadingOptions,
   CanvasSize,
   PhoneNumberGrant,
+  PickedImage,
   PlatformUserProfile,
   RecorderEvent,
   RecorderFailure,
@@ -90,6 +91,10 @@ export interface FakePlatform extends Platform {
   shareAvailable: boolean
   motion: FakeMotion
   cameraPlay: FakeCamera
+  /** Answers of the next picture choices, in order: the pictures picked, or a ServiceError; with none left the user cancels. */
+  imagePicks: (PickedImage[] | ServiceError)[]
+  /** Sizes of local pictures by address; a picture not listed cannot be read. */
+  imageSizes: Map<string, { width: number; height: number }>
 }
 
 /** The accelerometer as a test plays it. */
@@ -119,6 +124,15 @@ export interface FakeCamera {
   /** Snapshot addresses handed out and those given up again. */
   snapshots: string[]
   released: string[]
+}
+
+let fakeImages = 0
+
+/** A picked picture for the fake: its bytes are the name's, its local address a fake object URL. */
+export function fakeImage(name: string, bytes: string = 'picture ' + name): PickedImage {
+  const type = /\.png$/i.test(name) ? 'image/png' : 'image/jpeg'
+  const file = new Blob([bytes], { type })
+  return { url: `blob:fake/${++fakeImages}`, name, file, size: file.size }
 }
 
 /** One recording the fake recorder accepted, and how far it came. */
@@ -439,6 +453,22 @@ export function createFakePlatform(): FakePlatform {
     shareAvailable: true,
     imageViewer: {
       preview: (o) => void p.calls.push({ name: 'previewImage', args: [o] }),
+    },
+    imagePicks: [],
+    imageSizes: new Map(),
+    images: {
+      async choose(o = {}) {
+        p.calls.push({ name: 'chooseImage', args: [o] })
+        const a = p.imagePicks.shift() ?? { errMsg: 'chooseImage:fail cancel' }
+        if (isServiceError(a)) throw a
+        return a.slice(0, o.count ?? 9)
+      },
+      async getInfo(url) {
+        p.calls.push({ name: 'getImageInfo', args: [url] })
+        const size = p.imageSizes.get(url)
+        if (!size) throw { errMsg: 'getImageInfo:fail the picture cannot be read' }
+        return { ...size }
+      },
     },
     sharing: {
       available: () => p.shareAvailable,

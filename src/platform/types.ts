@@ -324,6 +324,37 @@ export interface ImageViewer {
   preview(options: { urls: string[]; current?: number }): void
 }
 
+/** Where a picture may come from: the phone's album or its camera. */
+export type ImageSource = 'album' | 'camera'
+
+export interface ChooseImageOptions {
+  /** Most pictures to hand over; 9 when left out. */
+  count?: number
+  /** Both sources (the user chooses) when left out. */
+  sourceType?: ImageSource[]
+  /** "original" and/or "compressed"; a runtime without compression hands over the original. */
+  sizeType?: ('original' | 'compressed')[]
+}
+
+/** A picture the user picked: its local address (an object URL in a browser), its own file name and its bytes. */
+export interface PickedImage {
+  url: string
+  name: string
+  file: Blob
+  size: number
+}
+
+/** Choosing pictures and reading a local picture's size. */
+export interface ImagePicker {
+  /**
+   * Lets the user pick pictures; resolves with at least one, or rejects with a ServiceError
+   * ("chooseImage:fail cancel" when the user let it go).
+   */
+  choose(options?: ChooseImageOptions): Promise<PickedImage[]>
+  /** Width and height in pixels of the picture at a local address; rejects with a ServiceError when unreadable. */
+  getInfo(url: string): Promise<{ width: number; height: number }>
+}
+
 export interface ShareData {
   title: string
   text?: string
@@ -404,5 +435,6 @@ export interface Platform {
   /** The update check of the runtime; its outcome never reaches the app. */
   checkUpdate(): void
   imageViewer: ImageViewer
+  images: ImagePicker
   sharing: Sharing
 }

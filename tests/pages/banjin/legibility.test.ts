@@ -1,4 +1,4 @@
-// Every text of calculators 1 and 22, over a table of inputs, reads upright and stays on its canvas: the recorded
+// Every text of calculators 1, 14, 15, 17, 18, 19, 22 and 24, over a table of inputs, reads upright and stays on its canvas: the recorded
 // calls are played through their transforms and each text's box is measured as the canvas would draw it.
 import { beforeAll, describe, expect, test } from 'vitest'
 import { RecordingContext, type CanvasOp } from '@/platform/canvas'
@@ -51,8 +51,7 @@ function assertLegible(label: string, texts: Placed[], height: number) {
 }
 
 beforeAll(async () => {
-  await total.loadCalculatorModule(1)
-  await total.loadCalculatorModule(22)
+  for (const n of [1, 14, 15, 17, 18, 19, 22, 24]) await total.loadCalculatorModule(n)
 })
 
 describe('texts read upright and stay on the canvas', () => {
@@ -68,6 +67,18 @@ describe('texts read upright and stay on the canvas', () => {
     ['22', ['400', '1', '400', '10']],
     ['22', ['100', '0', '10', '360']],
     ['22', ['1000', '0', '3000', '3']],
+    ['14', []],
+    ['14', ['219', '300', '150', '159', '4', '12']],
+    ['15', []],
+    ['15', ['300', '10', '400', '500', '400', '150', '12']],
+    ['17', []],
+    ['17', ['600', '0', '50', '400', '400', '12']],
+    ['18', []],
+    ['18', ['40', '0', '60', '100', '80', '60', '25', '12']],
+    ['19', []],
+    ['24', []],
+    ['24', ['200', '100', '0', '25', '12']],
+    ['24', ['3000', '2000', '10', '5000', '24']],
   ])('calculator %s with %j', async (n, typed) => {
     for (const d of await drawingsOf(n, typed)) {
       if (!d) continue
