@@ -3,7 +3,7 @@
 // reload, and the camera let go when the page is left.
 import { before, describe, test } from 'node:test'
 import assert from 'node:assert/strict'
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { onPage, signedIn } from './harness'
 import { canvasState, until } from './unfolding'
 
