@@ -38,7 +38,7 @@ import {
   type CSheetMetalDrawData,
 } from './drawing'
 import { C_cos, isFloatXiangDeng } from './geometry'
-import { range2, readNumber, type CheckMessage } from './validators'
+import { MAX_DIVISIONS, range2, readNumber, type CheckMessage } from './validators'
 import { Sheet, type LineOptions } from './sheet'
 import { WHOLE_TOLERANCE } from '@/utils/options/collection/common'
 
@@ -105,11 +105,7 @@ export function checkChain(...steps: Array<() => CheckMessage | undefined>): Che
   return null
 }
 
-/**
- * The most divisions a calculator draws: every count typed by the user drives a loop, and at phone width
- * more than one station per degree cannot be told apart anyway.
- */
-export const MAX_DIVISIONS = 360
+export { MAX_DIVISIONS }
 
 /** 0 < N ≤ MAX_DIVISIONS, the upper bound of a division count that another validator already checked. */
 export function checkDivisionBound(title: string, value: unknown): CheckMessage {
