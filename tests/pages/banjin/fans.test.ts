@@ -48,6 +48,9 @@ const CASES: FanCase[] = [
   // through (0, 400) rising at 30°: 304.09 on the seam, 504.28 opposite. Width 2L·sin(θ/2), height L (A) or
   // L − Ls₀·sin α₀ (B).
   { name: '28 radial', n: '28', typed: ['600', '300', '400', '30', '1', '12', '0'], layout: 'A', theta: 121.382193, Wp: 1549.128518, Hp: 888.268678, generators: 13, seam: 304.085283, middle: 504.279181, result: '底口周长1881.81，小口周长939.34' },
+  { name: '28 triangulated', n: '28', typed: ['600', '300', '400', '30', '1', '12', '1'], layout: 'B', theta: 121.382193, Wp: 1549.128518, Hp: 602.300413, generators: 13, seam: 304.085283, middle: 504.279181, result: '底口周长1881.81，小口周长939.34' },
+  { name: '28 flat', n: '28', typed: ['1000', '600', '100', '10', '1', '12', '0'], layout: 'C', theta: 288.949816, Wp: 1237.089089, Hp: 1128.806768, generators: 13, seam: 26.211578, middle: 254.847118, result: '底口周长3138.45，小口周长1881.81' },
+  { name: '28 flat triangulated', n: '28', typed: ['1000', '600', '100', '10', '1', '12', '1'], layout: 'C', theta: 288.949816, Wp: 1237.089089, Hp: 1128.806768, generators: 13, seam: 26.211578, middle: 254.847118, result: '底口周长3138.45，小口周长1881.81' },
 ]
 
 describe('the fan layout', () => {
