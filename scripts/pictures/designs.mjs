@@ -3,7 +3,7 @@
 import { FONT, fullWidth } from './svg.mjs'
 
 export const TILE = 144
-export const SKETCH = { w: 600, h: 360 }
+export const SKETCH = { w: 600, h: 400 }
 
 /** One colour per top menu, so the tiles of a menu belong together. */
 const MENU_COLORS = {
@@ -58,7 +58,7 @@ function shapeFor(title) {
 
 /** A plain outline sketch of a formula variant, its shape picked from the title. */
 export function sketchBody(title) {
-  return `<rect width="600" height="360" fill="#FFFFFF"/><g opacity="0.5">${Array.from({ length: 11 }, (_, i) => `<path d="M${i * 60},0 V360" stroke="#EEF1F6" stroke-width="1"/>`).join('')}${Array.from({ length: 7 }, (_, i) => `<path d="M0,${i * 60} H600" stroke="#EEF1F6" stroke-width="1"/>`).join('')}</g>${shapeFor(title)}`
+  return `<rect width="600" height="400" fill="#FFFFFF"/><g opacity="0.5">${Array.from({ length: 11 }, (_, i) => `<path d="M${i * 60},0 V400" stroke="#EEF1F6" stroke-width="1"/>`).join('')}${Array.from({ length: 7 }, (_, i) => `<path d="M0,${i * 60 + 20} H600" stroke="#EEF1F6" stroke-width="1"/>`).join('')}</g><g transform="translate(0,20)">${shapeFor(title)}</g>`
 }
 
 const star = (cx, cy, ro, ri) => {

@@ -1,0 +1,45 @@
+// Rebar members: a column between floors with its stirrups, close together in the densified zones at both ends.
+import type { Pt, Shape, SketchSpec } from '../draw'
+
+const HEIGHT = 6
+const WIDTH = 2
+const ZONE = 1.2
+
+function stirrups(): Shape[] {
+  const ys: number[] = []
+  for (let y = 0.15; y < ZONE; y += 0.2) ys.push(y)
+  for (let y = ZONE + 0.5; y < HEIGHT - ZONE - 0.2; y += 0.6) ys.push(y)
+  for (let y = HEIGHT - ZONE; y < HEIGHT - 0.1; y += 0.2) ys.push(y)
+  return ys.map((y) => ({ poly: [[0.15, y], [WIDTH - 0.15, y]] as Pt[] }))
+}
+
+const zone: SketchSpec = {
+  points: {
+    foot: [0, 0],
+    head: [0, HEIGHT],
+    zoneTop: [WIDTH, ZONE],
+    zoneFoot: [WIDTH, 0],
+    secW: [4, 3.4],
+    secE: [6.4, 3.4],
+    round: [5.2, 1.2],
+  },
+  shapes: [
+    { poly: [[-1, 0], [WIDTH + 1, 0], [WIDTH + 1, -0.5], [-1, -0.5]], closed: true },
+    { poly: [[-1, HEIGHT], [WIDTH + 1, HEIGHT], [WIDTH + 1, HEIGHT + 0.5], [-1, HEIGHT + 0.5]], closed: true },
+    { poly: [[0, 0], [0, HEIGHT]] },
+    { poly: [[WIDTH, 0], [WIDTH, HEIGHT]] },
+    ...stirrups(),
+    { poly: [[4, 2.4], [6.4, 2.4], [6.4, 3.4], [4, 3.4]], closed: true },
+    { circle: [5.2, 1.2], r: 0.7 },
+  ],
+  marks: [
+    { dim: ['foot', 'head'], dir: 'v', text: '墙/柱净高', off: 26 },
+    { dim: ['zoneTop', 'zoneFoot'], dir: 'v', text: '加密区', off: 16 },
+    { dim: ['secW', 'secE'], dir: 'h', text: 'hc', off: 16 },
+    { diameter: 'round', r: 0.7, deg: 0, text: 'D' },
+  ],
+}
+
+export const rebarSketches: Record<string, SketchSpec> = {
+  'gongjinjiamiyulan.jpg': zone,
+}

@@ -1,0 +1,20 @@
+// The formula sketches by picture file name, and the families whose every picture is drawn from a description.
+// A family joins COVERED once all its pictures are described; the catalogue check then holds for each of its fields.
+import type { SketchSpec } from './draw'
+import { geometricSketches } from './families/geometric'
+import { qiaojiaSketches } from './families/qiaojia'
+import { rebarSketches } from './families/rebar'
+import { staircaseSketches } from './families/staircase'
+
+export const SKETCHES: Record<string, SketchSpec> = {
+  ...geometricSketches,
+  ...staircaseSketches,
+  ...qiaojiaSketches,
+  ...rebarSketches,
+}
+
+/** Families ("menu/submenu") whose definitions' pictures are all described. */
+export const COVERED: string[] = []
+
+/** Field keys that are no length or angle of the sketch (counts, rates, choices), per family. */
+export const UNDRAWN: Record<string, string[]> = {}
