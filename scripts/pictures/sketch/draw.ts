@@ -149,6 +149,7 @@ function drawInto(spec: SketchSpec, area: Box) {
   const oy = (area.y0 + area.y1) / 2 + ((gy0 + gy1) / 2) * s
   const map = (p: P): Pt => {
     const [x, y] = at(p)
+    if (!Number.isFinite(x) || !Number.isFinite(y)) throw new Error('sketch point ' + JSON.stringify(p) + ' is not a number')
     return [ox + x * s, oy - y * s]
   }
 
