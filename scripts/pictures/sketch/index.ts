@@ -14,11 +14,13 @@ export const SKETCHES: Record<string, SketchSpec> = {
 }
 
 /** Families ("menu/submenu") whose definitions' pictures are all described. */
-export const COVERED: string[] = ['gongchengjisuan/staircase', 'jinshuxingcai/rebar']
+export const COVERED: string[] = ['gongchengjisuan/staircase', 'gongchengjisuan/qiaojia', 'jinshuxingcai/rebar']
 
 /** Field keys that are no length or angle of the sketch (counts, rates, choices), per family. */
 export const UNDRAWN: Record<string, string[]> = {
   // the number of steps or balusters; the member type of the densified zone is a choice
   'gongchengjisuan/staircase': ['n'],
+  // the number of the layer that was measured
+  'gongchengjisuan/qiaojia': ['ceng'],
   'jinshuxingcai/rebar': ['model'],
 }
