@@ -40,6 +40,7 @@ describe('field letters of a label', () => {
   it.each([
     [['A', 'C'], 'AC', true],
     [['A', 'B'], 'ABC', false],
+    [['A', 'A1'], 'AA1', true],
     [['踏步高度R'], 'R', true],
     [['踏步高度R'], '踏步高度', true],
     [['高'], '高度', false],

@@ -5,16 +5,18 @@ import { geometricSketches } from './families/geometric'
 import { qiaojiaSketches } from './families/qiaojia'
 import { rebarSketches } from './families/rebar'
 import { staircaseSketches } from './families/staircase'
+import { zuobiaoSketches } from './families/zuobiao'
 
 export const SKETCHES: Record<string, SketchSpec> = {
   ...geometricSketches,
   ...staircaseSketches,
   ...qiaojiaSketches,
   ...rebarSketches,
+  ...zuobiaoSketches,
 }
 
 /** Families ("menu/submenu") whose definitions' pictures are all described. */
-export const COVERED: string[] = ['gongchengjisuan/staircase', 'gongchengjisuan/qiaojia', 'jinshuxingcai/rebar']
+export const COVERED: string[] = ['gongchengjisuan/staircase', 'gongchengjisuan/qiaojia', 'jinshuxingcai/rebar', 'shuzhijisuan/zuobiao']
 
 /** Field keys that are no length or angle of the sketch (counts, rates, choices), per family. */
 export const UNDRAWN: Record<string, string[]> = {

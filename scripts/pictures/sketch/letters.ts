@@ -19,7 +19,8 @@ export function shows(texts: string[], letter: string): boolean {
   const tokens = new Set(texts.flatMap((t) => t.match(TOKEN) ?? []))
   if (!/^[A-Za-z]/.test(letter)) return texts.some((t) => t === letter || t.startsWith(letter))
   if (tokens.has(letter)) return true
-  return /^[A-Z]{2,}$/.test(letter) && [...letter].every((c) => tokens.has(c))
+  const names = letter.match(/[A-Z][0-9]*/g) ?? []
+  return names.length > 1 && names.join('') === letter && names.every((c) => tokens.has(c))
 }
 
 /** The texts of the letters drawn on a sketch's SVG (accent-coloured text elements). */
