@@ -16,7 +16,7 @@ export const SKETCHES: Record<string, SketchSpec> = {
 }
 
 /** Families ("menu/submenu") whose definitions' pictures are all described. */
-export const COVERED: string[] = ['gongchengjisuan/staircase', 'gongchengjisuan/qiaojia', 'jinshuxingcai/rebar', 'shuzhijisuan/zuobiao']
+export const COVERED: string[] = ['gongchengjisuan/staircase', 'gongchengjisuan/qiaojia', 'jinshuxingcai/rebar', 'shuzhijisuan/geometric', 'shuzhijisuan/zuobiao']
 
 /** Field keys that are no length or angle of the sketch (counts, rates, choices), per family. */
 export const UNDRAWN: Record<string, string[]> = {
@@ -25,4 +25,6 @@ export const UNDRAWN: Record<string, string[]> = {
   // the number of the layer that was measured
   'gongchengjisuan/qiaojia': ['ceng'],
   'jinshuxingcai/rebar': ['model'],
+  // the number of sides or of divisions
+  'shuzhijisuan/geometric': ['n'],
 }
