@@ -103,6 +103,7 @@ export function screenPictures() {
     [S + 'TVRW-liangjiaochi@3x.png', 138, 138, `<circle cx="69" cy="69" r="64" fill="#fff" fill-opacity="0.2"/><path d="M24,92 A45,45 0 0 1 114,92 Z" fill="none" stroke="#fff" stroke-width="6" stroke-linejoin="round"/><path d="M69,92 L98,60" stroke="#fff" stroke-width="5" stroke-linecap="round"/><path d="M69,47 V56 M37,60 L43,66 M101,60 L95,66" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`],
     [S + 'TVRM-shuipingyi@3x.png', 138, 138, `<circle cx="69" cy="69" r="64" fill="#fff" fill-opacity="0.2"/><rect x="22" y="54" width="94" height="30" rx="15" fill="none" stroke="#fff" stroke-width="6"/><circle cx="69" cy="69" r="8" fill="#fff"/><path d="M52,56 V82 M86,56 V82" stroke="#fff" stroke-width="4"/>`],
     [S + 'TVRM-jisuanqi@3x.png', 138, 138, `<circle cx="69" cy="69" r="64" fill="#fff" fill-opacity="0.2"/><rect x="40" y="28" width="58" height="82" rx="10" fill="none" stroke="#fff" stroke-width="6"/><rect x="50" y="38" width="38" height="16" rx="3" fill="#fff"/>${[0, 1, 2].map((r) => [0, 1, 2].map((c) => `<circle cx="${54 + c * 15}" cy="${68 + r * 14}" r="4" fill="#fff"/>`).join('')).join('')}`],
+    [B + 'price/shanchufenlei@3x.png', 60, 60, `<circle cx="14" cy="30" r="5" fill="${grey}"/><circle cx="30" cy="30" r="5" fill="${grey}"/><circle cx="46" cy="30" r="5" fill="${grey}"/>`],
     [B + 'measure/word@3x.png', 144, 144, doc('DOC', '#2B7CD3'), true],
     [B + 'measure/jpg@3x.png', 144, 144, doc('IMG', '#13A8A8'), true],
     [B + 'measure/txt@3x.png', 144, 144, doc('TXT', '#7A8599'), true],

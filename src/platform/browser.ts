@@ -87,7 +87,7 @@ async function httpRequest(o: HttpRequest): Promise<HttpResponse> {
   const method = (o.method || 'GET').toUpperCase()
   let url = o.url
   let body: string | undefined
-  if (method === 'GET' || method === 'DELETE') {
+  if (method === 'GET') {
     const qs = queryString(o.data)
     if (qs) url += (url.includes('?') ? '&' : '?') + qs
   } else if (o.data !== undefined) {
