@@ -1,4 +1,5 @@
 // What the text input pages do with their query and their text, apart from the screen.
+import { pageParams, paramText } from '@/utils/query'
 import { DEFAULT_INPUT_TYPE, DELETE_EVENTS, inputEntries, type DeleteEvent, type InputEntry } from './entries'
 
 export const EMPTY_REFUSAL = '内容不能为空'
@@ -31,4 +32,27 @@ const isBlank = (text: string) => text.trim() === ''
 export function confirmed(text: string, entry: { type: string; empty?: boolean }): { content: string } | { refused: string } {
   if (!entry.empty && isBlank(text)) return { refused: EMPTY_REFUSAL }
   return { content: entry.type === 'textarea' ? text : text.replace(/[\r\n]/g, '') }
+}
+
+export interface InputQuery {
+  type: string
+  deleteType: DeleteEvent | ''
+  disabled: boolean
+  id: string | undefined
+  value: string
+  whiteSpace: boolean
+}
+
+/** What a text input page takes from its query, each value decoded once. */
+export function readInputQuery(query: Record<string, string> | undefined, defaultType: string): InputQuery {
+  const params = pageParams(query)
+  const text = (k: string) => paramText(params, k)
+  return {
+    type: text('type') || defaultType,
+    deleteType: deleteEventOf(text('deleteType')),
+    disabled: text('disabled') !== '',
+    id: text('id') || undefined,
+    value: initialText(text('value')),
+    whiteSpace: text('whiteSpace') !== '',
+  }
 }
