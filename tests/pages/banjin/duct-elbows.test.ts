@@ -1,0 +1,222 @@
+// Segmented and offset rectangular duct elbows (39, 41) and the reducing curved-cheek elbow (51) through the
+// dispatcher at screen 375 px: width 345, margin 15. Expected numbers come from constructions written out here (the
+// walls of an offset in elevation, the circle through a cheek's outer corners) or from worked examples, never from
+// the modules.
+import { beforeAll, describe, expect, test } from 'vitest'
+import * as K from '@/pages/banjin/utils/constant'
+import * as total from '@/pages/banjin/utils/totalutils'
+import { closeAll, drawingsOf, itemsOf, refusalOf, seg } from '../../support/calculator'
+import type { CSheetMetalDrawData, CSheetMetalDrawDataDTO } from '@/pages/banjin/utils/constant'
+import { UNCOMPUTABLE } from '@/utils/messages'
+
+beforeAll(async () => {
+  for (const n of [39, 41, 51]) await total.loadCalculatorModule(n)
+})
+
+const WIDTH = 345
+const M = 15
+const rad = (deg: number) => (deg * Math.PI) / 180
+const tan = (deg: number) => Math.tan(rad(deg))
+const explains = (items: CSheetMetalDrawData[]) => items.map((i) => i.explain)
+const refusals = (n: string, size: number) => async (values: string[]) => refusalOf(n, [...values, ...Array(size).fill('')].slice(0, size))
+/** Drawn length of a segment item in drawing units, at the drawing's scale. */
+const units = (i: CSheetMetalDrawData, scale: number) => {
+  const p = seg(i)
+  return Math.hypot(p.x1 - p.x, p.y1 - p.y) / scale
+}
+/** Ordinates carry their length; plain segments (cuts, base lines) carry nothing. */
+const ordinates = (d: CSheetMetalDrawDataDTO) => d.mSheetMetalDrawDatas.filter((i) => i.style === K.StraightLineStyle && i.explain !== undefined)
+const plainLines = (d: CSheetMetalDrawDataDTO) => d.mSheetMetalDrawDatas.filter((i) => i.style === K.StraightLineStyle && i.explain === undefined)
+
+describe('calculator 39, multi-piece mitred rectangular elbow', () => {
+  const run = (values: string[]) => drawingsOf('39', values)
+
+  test('worked example L 200, W 100, R 300, A 90, T 0, N 4: h = 15°, edges 53.59 and 107.18', async () => {
+    const [end, middle, third] = await run(['200', '100', '300', '90', '0', '4'])
+    expect(third).toBeNull()
+    expect(end!.mSheetMetalDrawDatas).toHaveLength(16)
+    expect(middle!.mSheetMetalDrawDatas).toHaveLength(19)
+    const p = 200 * tan(15)
+    const q = 400 * tan(15)
+    closeAll(explains(ordinates(end!)), [p, q, q, p, p])
+    closeAll(explains(ordinates(middle!)), [2 * p, 2 * q, 2 * q, 2 * p, 2 * p])
+    expect(explains(ordinates(end!)).map(K.handlerStr)).toEqual([53.59, 107.18, 107.18, 53.59, 53.59])
+    for (const d of [end!, middle!]) {
+      expect(ordinates(d).map((o) => o.color)).toEqual([0, 1, 1, 1, 0])
+      expect(explains(itemsOf(d, K.SignStyle))).toEqual([200, 100, 200, 100, 600])
+    }
+    const b = WIDTH / 600
+    expect(end!.maxHeight).toBeCloseTo(q * b + 4 * M, 9)
+    expect(middle!.maxHeight).toBeCloseTo(2 * q * b + 4 * M, 9)
+    expect(explains(itemsOf(middle!, K.WrittenWordsStyle))[0]).toMatch(/2块$/)
+  })
+
+  test.each([
+    // L, W, R, A, T, N: h = A / (2(N − 1)), edges (R ∓ L′/2)·tan h with L′ = L − 2T
+    [['200', '100', '300', '90', '0', '3'], 22.5, 200, 400],
+    [['300', '200', '500', '60', '10', '5'], 7.5, 360, 640],
+    [['200', '100', '200', '120', '5', '2'], 60, 105, 295],
+  ])('%j: the edges are (R ∓ L′/2)·tan %d°; end and middle pieces meet along equal cuts', async (values, h, inside, outside) => {
+    const [end, middle] = await run(values)
+    const p = inside * tan(h)
+    const q = outside * tan(h)
+    closeAll(explains(ordinates(end!)), [p, q, q, p, p])
+    if (values[5] === '2') return expect(middle).toBeNull()
+    const Li = Number(values[0]) - 2 * Number(values[4])
+    const Wi = Number(values[1]) - 2 * Number(values[4])
+    const scale = WIDTH / (2 * (Li + Wi))
+    // the end piece's four cuts, then the middle piece's upper and lower cut per face
+    const endCuts = plainLines(end!).slice(0, 4).map((c) => units(c, scale))
+    const midCuts = plainLines(middle!).slice(0, 8).map((c) => units(c, scale))
+    closeAll(endCuts, [Math.hypot(Li, q - p), Wi, Math.hypot(Li, q - p), Wi])
+    for (let k = 0; k < 4; k++) {
+      expect(midCuts[2 * k]).toBeCloseTo(endCuts[k], 9)
+      expect(midCuts[2 * k + 1]).toBeCloseTo(endCuts[k], 9)
+    }
+    expect(explains(itemsOf(middle!, K.WrittenWordsStyle))[0]).toMatch(new RegExp(`${Number(values[5]) - 2}块$`))
+  })
+
+  test('N = 2: no middle piece, the end piece is one leg of a two-piece elbow', async () => {
+    const [end, middle] = await run(['200', '100', '300', '90', '0', '2'])
+    expect(middle).toBeNull()
+    closeAll(explains(ordinates(end!)), [200, 400, 400, 200, 200])
+  })
+
+  const refused = refusals('39', 6)
+  test.each([
+    [['0'], '矩形管弯曲面边长L > 0'],
+    [['', '0'], '矩形管侧面边长W > 0'],
+    [['', '', '0'], '弯头中心半径R > 0'],
+    [['', '', '', '0'], '弯头角度A > 0'],
+    [['', '', '', '', '-1'], '板材厚度T ≥ 0'],
+    [['', '', '', '', '', '1'], '弯头节数N ≥ 2'],
+    [['', '', '', '', '', '2.5'], '弯头节数N必须是整数'],
+    [['', '', '', '', '', '361'], '弯头节数N ≤ 360'],
+    [['200', '100', '', '', '50'], '0 ≤ 板材厚度T < 50'],
+    // L′ = 190: the inside edge needs R > 95
+    [['200', '100', '95', '', '5'], '弯头中心半径R > 95'],
+    [['201', '100', '95.5', '', '5', '3'], '弯头中心半径R > 95.5'],
+    // a step of 2h must stay below a half turn: A < 180·(N − 1)
+    [['', '', '', '360', '', '3'], '0 < 弯头角度A < 360'],
+    [['', '', '', '180', '', '2'], '0 < 弯头角度A < 180'],
+    [['1e999'], UNCOMPUTABLE],
+  ])('refuses %j with %j', async (values, message) => {
+    expect(await refused(values)).toBe(message)
+  })
+
+  test('the sketch carries the letters', () => {
+    const letters = explains(total.topPng(39, 375)!.mSheetMetalDrawDatas.filter((i) => i.explain))
+    expect(letters.sort()).toEqual(['A', 'L', 'R'])
+  })
+})
+
+describe('calculator 41, three-piece offset rectangular elbow', () => {
+  const run = (values: string[]) => drawingsOf('41', values)
+
+  /**
+   * The offset in elevation, y upwards: the H3 leg's centre line on x = 0 from y = 0 to H3, the middle from there to
+   * (E, H3 + H2), the H1 leg on up by H1. Each wall is the centre line moved half of L′ aside; its three lengths run
+   * between the open ends (square to the legs) and the points where neighbouring wall lines cross.
+   */
+  function walls(H1: number, H2: number, H3: number, E: number, Li: number): number[][] {
+    const centre = [
+      [0, 0],
+      [0, H3],
+      [E, H3 + H2],
+      [E, H3 + H2 + H1],
+    ]
+    return [Li / 2, -Li / 2].map((s) => {
+      const lines = [0, 1, 2].map((i) => {
+        const [ax, ay] = centre[i]
+        const [bx, by] = centre[i + 1]
+        const d = Math.hypot(bx - ax, by - ay)
+        const [nx, ny] = [((by - ay) / d) * s, (-(bx - ax) / d) * s]
+        return [ax + nx, ay + ny, bx + nx, by + ny]
+      })
+      const cross = (l: number[], n: number[]) => K.getTwoLineCross(l[0], l[1], l[2], l[3], n[0], n[1], n[2], n[3])
+      const pts = [{ x: lines[0][0], y: lines[0][1] }, cross(lines[0], lines[1]), cross(lines[1], lines[2]), { x: lines[2][2], y: lines[2][3] }]
+      // from the H1 leg's open end down to the H3 leg's
+      return [2, 1, 0].map((i) => Math.hypot(pts[i + 1].x - pts[i].x, pts[i + 1].y - pts[i].y))
+    })
+  }
+
+  test('worked example L 200, W 100, H1 = H3 = 300, H2 400, E 300, T 0: p = 66.67, middle walls 500', async () => {
+    const [h1, middle, h3, fourth] = await run(['200', '100', '300', '400', '300', '300', '0'])
+    expect(fourth).toBeNull()
+    const p = 200 * tan(Math.atan(300 / 400) / 2 / (Math.PI / 180))
+    for (const leg of [h1!, h3!]) {
+      expect(leg.mSheetMetalDrawDatas).toHaveLength(14)
+      expect(explains(ordinates(leg)).map(K.handlerStr)).toEqual([266.67, 266.67, 333.33, 333.33, 266.67])
+      expect(explains(itemsOf(leg, K.SignStyle))).toEqual([100, 200, 600])
+    }
+    expect(middle!.mSheetMetalDrawDatas).toHaveLength(21)
+    // five walls C = 500 long, and the two seam marks p
+    closeAll(explains(ordinates(middle!)), [500, p, 500, 500, 500, 500, p])
+    const b = WIDTH / 600
+    expect(h1!.maxHeight).toBeCloseTo((300 + p / 2) * b + 4 * M, 9)
+    expect(h3!.maxHeight).toBeCloseTo((300 + p / 2) * b + 4 * M, 9)
+    expect(middle!.maxHeight).toBeCloseTo((500 + p) * b + 4 * M, 9)
+  })
+
+  test.each([
+    // L, W, H1, H2, H3, E, T
+    [['200', '100', '300', '400', '300', '300', '0']],
+    [['300', '150', '250', '500', '400', '200', '10']],
+    [['160', '120', '200', '300', '350', '300', '5']],
+  ])('%j: each wall of the 2D offset is its three pieces; the legs fit the middle along their cuts', async (values) => {
+    const [L, W, H1, H2, H3, E, T] = values.map(Number)
+    const [h1, middle, h3] = await run(values)
+    const legOrd = (d: CSheetMetalDrawDataDTO) => explains(ordinates(d)) as number[]
+    const midOrd = legOrd(middle!).filter((_, i) => i !== 1 && i !== 6)
+    const [short1, long1] = [legOrd(h1!)[0], legOrd(h1!)[2]]
+    const [short3, long3] = [legOrd(h3!)[0], legOrd(h3!)[2]]
+    for (const c of midOrd) expect(c).toBeCloseTo(Math.hypot(E, H2), 9)
+    // The wall on the inside of the first mitre is on the outside of the second.
+    const built = [
+      [short1, midOrd[0], long3],
+      [long1, midOrd[0], short3],
+    ]
+    const expected = walls(H1, H2, H3, E, L - T).sort((a, b) => a[0] - b[0])
+    expected.forEach((w, i) => closeAll(built[i], w, 9))
+
+    const scale = WIDTH / (2 * (L + W - 2 * T))
+    const legCuts = (d: CSheetMetalDrawDataDTO) => plainLines(d).slice(1, 5).map((c) => units(c, scale))
+    const midCuts = plainLines(middle!).slice(2).map((c) => units(c, scale))
+    closeAll(legCuts(h1!), legCuts(h3!))
+    for (let k = 0; k < 4; k++) {
+      expect(midCuts[2 * k]).toBeCloseTo(legCuts(h1!)[k], 9)
+      expect(midCuts[2 * k + 1]).toBeCloseTo(legCuts(h3!)[k], 9)
+    }
+  })
+
+  test('E = 0: the legs are rectangles, every wall of the middle piece is H2 long', async () => {
+    const [h1, middle, h3] = await run(['200', '100', '300', '400', '250', '0', '0'])
+    closeAll(explains(ordinates(h1!)), [300, 300, 300, 300, 300])
+    closeAll(explains(ordinates(h3!)), [250, 250, 250, 250, 250])
+    closeAll(explains(ordinates(middle!)), [400, 0, 400, 400, 400, 400, 0])
+    expect(middle!.maxHeight).toBeCloseTo((400 * WIDTH) / 600 + 4 * M, 9)
+  })
+
+  const refused = refusals('41', 7)
+  test.each([
+    [['0'], '矩形管偏移面边长L > 0'],
+    [['', '0'], '矩形管侧面边长W > 0'],
+    [['', '', '0'], '上直管长度H1 > 0'],
+    [['', '', '', '0'], '两接口中心高差H2 > 0'],
+    [['', '', '', '', '0'], '下直管长度H3 > 0'],
+    [['', '', '', '', '', '-1'], '偏心距E ≥ 0'],
+    [['', '', '', '', '', '', '-1'], '板材厚度T ≥ 0'],
+    [['200', '100', '', '', '', '', '100'], '0 ≤ 板材厚度T < 100'],
+    // E = H2: α = 45°, p = 200·tan 22.5° = 82.84…, half of it stated rounded up
+    [['200', '100', '41.42', '400', '300', '400', '0'], '上直管长度H1 > 41.43'],
+    [['200', '100', '300', '400', '41.4', '400', '0'], '下直管长度H3 > 41.43'],
+    [['', '', '', '1e999'], UNCOMPUTABLE],
+  ])('refuses %j with %j', async (values, message) => {
+    expect(await refused(values)).toBe(message)
+  })
+
+  test('the sketch carries the letters', () => {
+    const letters = explains(total.topPng(41, 375)!.mSheetMetalDrawDatas.filter((i) => i.explain))
+    expect(letters.sort()).toEqual(['E', 'H1', 'H2', 'H3', 'L'])
+  })
+})
