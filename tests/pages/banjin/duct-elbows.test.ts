@@ -220,3 +220,93 @@ describe('calculator 41, three-piece offset rectangular elbow', () => {
     expect(letters.sort()).toEqual(['E', 'H1', 'H2', 'H3', 'L'])
   })
 })
+
+describe('calculator 51, reducing rectangular elbow with curved cheeks', () => {
+  const run = (values: string[]) => drawingsOf('51', values)
+
+  /**
+   * With the inner centre at the origin, y upwards, the A end lies along the horizontal out to (−(R + A), 0) and the
+   * B end on the vertical up to (0, R + B). The outer arc's circle is centred at (0, −k) and passes through both outer
+   * corners: (R + B + k)² = (R + A)² + k². Its arc runs from the A corner to the top, through the angle between them.
+   */
+  function outerArc(A: number, B: number, R: number) {
+    const a = R + A
+    const b = R + B
+    const k = (a * a - b * b) / (2 * b)
+    const rho = b + k
+    return { rho, k, length: rho * Math.atan2(a, k) }
+  }
+
+  test.each([
+    // A, B, R
+    [820, 550, 650],
+    [300, 100, 200],
+    [500, 499, 50],
+  ])('A %d, B %d, R %d: the outer strip is the arc through both outer corners; the cheek draws that arc', async (A, B, R) => {
+    const [cheek, strips, third] = await run([String(A), String(B), String(R), '0'])
+    expect(third).toBeNull()
+    const { rho, k, length } = outerArc(A, B, R)
+    const Li = (Math.PI * R) / 2
+    closeAll(explains(itemsOf(strips!, K.SignStyle)), [Li, length, Li + length])
+    expect(explains(itemsOf(strips!, K.Vertical_SignStyle))).toHaveLength(1)
+    expect(typeof itemsOf(strips!, K.Vertical_SignStyle)[0].explain).toBe('string')
+    // drawn a sixth of their length high: Lt/6 · 330/Lt
+    expect(strips!.maxHeight).toBeCloseTo(330 / 6 + 4.5 * M, 9)
+    expect(strips!.mSheetMetalDrawDatas).toHaveLength(12)
+
+    expect(cheek!.mSheetMetalDrawDatas).toHaveLength(13)
+    const bc = 330 / (1.5 * rho)
+    expect(cheek!.maxHeight).toBeCloseTo(rho * bc + 3.5 * M, 9)
+    const [innerArc, outer, rest] = itemsOf(cheek!, K.CircleStyle)
+    const x0 = M + 1.25 * rho * bc
+    const point = (i: CSheetMetalDrawData, angle: number) => {
+      const c = seg(i)
+      return [c.x + (i.r as number) * Math.cos(rad(angle)), c.y + (i.r as number) * Math.sin(rad(angle))]
+    }
+    expect(innerArc).toMatchObject({ sAngle: 180, eAngle: 270 })
+    closeAll([seg(innerArc).x, seg(innerArc).y, innerArc.r as number], [x0, M + (R + B) * bc, R * bc])
+    // the outer arc starts at the A end's outer corner and ends at the top of the B end
+    closeAll(point(outer, outer.sAngle as number), [x0 - (R + A) * bc, M + (R + B) * bc])
+    closeAll(point(outer, outer.eAngle as number), [x0, M])
+    expect(outer.r as number).toBeCloseTo(rho * bc, 9)
+    expect(outer.eAngle).toBe(270)
+    // the rest of the quarter is an auxiliary arc, from 180° to the A corner
+    expect(rest).toMatchObject({ sAngle: 180, eAngle: outer.sAngle, color: K.AccentColor })
+    const vertical = explains(itemsOf(cheek!, K.Vertical_SignStyle)) as number[]
+    closeAll(vertical, [B, R, k])
+    closeAll(explains(itemsOf(cheek!, K.SignStyle)) as number[], [rho])
+  })
+
+  test('A = B: a plain quarter ring, the outer strip a quarter circle of R + A', async () => {
+    const [cheek, strips] = await run(['300', '300', '200', '0'])
+    closeAll(explains(itemsOf(strips!, K.SignStyle)), [100 * Math.PI, 250 * Math.PI, 350 * Math.PI])
+    const [, outer, rest] = itemsOf(cheek!, K.CircleStyle)
+    expect(outer.sAngle).toBeCloseTo(180, 12)
+    expect(rest.eAngle).toBeCloseTo(180, 12)
+  })
+
+  test('the sketch proportions: outer radius 1500.375, centres 300.375 apart', () => {
+    const { rho, k } = outerArc(820, 550, 650)
+    expect(rho).toBeCloseTo(1500.375, 9)
+    expect(k).toBeCloseTo(300.375, 9)
+    const letters = explains(total.topPng(51, 375)!.mSheetMetalDrawDatas.filter((i) => i.explain))
+    expect(letters.sort()).toEqual(['A', 'B', 'R', 'W'])
+  })
+
+  test('the fourth value changes nothing', async () => {
+    expect(await run(['300', '200', '100', '0'])).toEqual(await run(['300', '200', '100', '25']))
+  })
+
+  const refused = refusals('51', 4)
+  test.each([
+    [['0'], '大端径向宽度A > 0'],
+    [['', '0'], '小端径向宽度B > 0'],
+    [['', '', '0'], '内弧半径R > 0'],
+    [['', '', '', '-1'], '板材厚度(不参与计算) ≥ 0'],
+    [['500', '550'], '大端径向宽度A ≥ 550'],
+    [['100', '100.5'], '大端径向宽度A ≥ 100.5'],
+    [['1e999'], UNCOMPUTABLE],
+  ])('refuses %j with %j', async (values, message) => {
+    expect(await refused(values)).toBe(message)
+  })
+})
