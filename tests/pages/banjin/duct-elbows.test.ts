@@ -10,7 +10,7 @@ import type { CSheetMetalDrawData, CSheetMetalDrawDataDTO } from '@/pages/banjin
 import { UNCOMPUTABLE } from '@/utils/messages'
 
 beforeAll(async () => {
-  for (const n of [39, 41, 51]) await total.loadCalculatorModule(n)
+  for (const n of [39, 40, 41, 51]) await total.loadCalculatorModule(n)
 })
 
 const WIDTH = 345
@@ -308,5 +308,142 @@ describe('calculator 51, reducing rectangular elbow with curved cheeks', () => {
     [['1e999'], UNCOMPUTABLE],
   ])('refuses %j with %j', async (values, message) => {
     expect(await refused(values)).toBe(message)
+  })
+})
+
+describe('calculator 40, three-piece right-angle elbow with turned section', () => {
+  const run = (values: string[]) => drawingsOf('40', values)
+  const t30 = Math.tan(rad(30))
+
+  /**
+   * The middle piece's corners in space (bend axis at the origin of X, Y; Z across): at the first joint, the cut
+   * X = Y·tan 30° of a section L′ along Y about R by W′ along Z; at the other, Y = X·tan 30° of W′ along X by L′ along Z.
+   */
+  function corners(L: number, W: number, R: number, T: number) {
+    const [Li, Wi] = [L - T, W - T]
+    const c1 = (y: number, z: number) => [y * t30, y, z]
+    const c3 = (x: number, z: number) => [x, x * t30, z]
+    return {
+      Li,
+      Wi,
+      inside1: c1(R - Li / 2, Wi / 2),
+      outside1: c1(R + Li / 2, Wi / 2),
+      inside3: c3(R - Wi / 2, Li / 2),
+      outside3: c3(R + Wi / 2, Li / 2),
+      seam1: c1(R - Li / 2, 0),
+      seam3: c3(R - Wi / 2, 0),
+    }
+  }
+  const d3 = (a: number[], b: number[]) => Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2])
+
+  /** The middle piece's items by role, in the order it draws them. */
+  function middleParts(d: CSheetMetalDrawDataDTO) {
+    const items = d.mSheetMetalDrawDatas
+    const measured = items.filter((i) => i.style === K.StraightLineStyle && i.explain !== undefined)
+    const plain = items.filter((i) => i.style === K.StraightLineStyle && i.explain === undefined)
+    return {
+      diagonals: measured.slice(0, 2),
+      seamMark: measured[2],
+      cornerLines: measured.slice(3),
+      // the upper reference line first, then per station k ≥ 1 the upper and the lower cut
+      upperCuts: plain.slice(1).filter((_, i) => i % 2 === 0),
+      lowerCuts: plain.slice(1).filter((_, i) => i % 2 === 1),
+    }
+  }
+
+  test('worked example R 500, L 300, W 200, T 5: the end pieces read 203.52 / 373.83 and 232.38 / 344.97', async () => {
+    const [first, middle, third, fourth] = await run(['300', '200', '500', '5'])
+    expect(fourth).toBeNull()
+    for (const d of [first!, third!]) {
+      expect(d.mSheetMetalDrawDatas).toHaveLength(14)
+      expect(ordinates(d).map((o) => o.color)).toEqual([0, 1, 1, 1, 0])
+      expect(explains(itemsOf(d, K.SignStyle))).toEqual([195, 295, 980])
+    }
+    expect(explains(ordinates(first!)).map(K.handlerStr)).toEqual([203.52, 203.52, 373.83, 373.83, 203.52])
+    expect(explains(ordinates(third!)).map(K.handlerStr)).toEqual([232.38, 344.97, 344.97, 232.38, 232.38])
+    const b = WIDTH / 980
+    expect(first!.maxHeight).toBeCloseTo(647.5 * t30 * b + 4 * M, 9)
+    expect(third!.maxHeight).toBeCloseTo(597.5 * t30 * b + 4 * M, 9)
+
+    expect(middle!.mSheetMetalDrawDatas).toHaveLength(41)
+    const { diagonals, cornerLines } = middleParts(middle!)
+    expect(explains(cornerLines).map(K.handlerStr)).toEqual([232.43, 237.74, 379.54, 379.54, 237.74, 232.43])
+    expect(explains(diagonals).map(K.handlerStr)).toEqual([419.1, 419.1])
+    expect(itemsOf(middle!, K.DottedLineStyle).some((i) => K.handlerStr(i.explain) === 373.83)).toBe(true)
+  })
+
+  test.each([
+    // L, W, R, T
+    [[300, 200, 500, 5]],
+    [[200, 300, 400, 0]],
+    [[300, 100, 200, 0]],
+    [[250, 250, 300, 10]],
+  ])('%j: the middle piece fits both end pieces and is developed at the true lengths of its corners', async (v) => {
+    const [L, W, R, T] = v
+    const c = corners(L, W, R, T)
+    const [first, middle, third] = await run(v.map(String))
+    const P = 2 * (c.Li + c.Wi)
+    const endCuts = (d: CSheetMetalDrawDataDTO) => plainLines(d).slice(0, 4).map((i) => units(i, WIDTH / P))
+    const { diagonals, seamMark, cornerLines, upperCuts, lowerCuts } = middleParts(middle!)
+    // the middle's scale: its horizontal extent fills the drawing width
+    const scale = WIDTH / (middle!.contentWidth as number)
+    const up = upperCuts.map((i) => units(i, scale))
+    const low = lowerCuts.map((i) => units(i, scale))
+    // its two half inside faces make the first end piece's inside face; the others meet face by face
+    const [e1, e3] = [endCuts(first!), endCuts(third!)]
+    closeAll([up[0] + up[4], up[1], up[2], up[3]], e1, 6)
+    closeAll([up[1], up[2], up[3], low[0] + low[4]], [e1[1], e1[2], e1[3], e3[3]], 6)
+    closeAll([low[1], low[2], low[3]], [e3[0], e3[1], e3[2]], 6)
+    closeAll(e1, [c.Wi, c.Li / Math.cos(rad(30)), c.Wi, c.Li / Math.cos(rad(30))], 6)
+    closeAll(e3, [c.Wi / Math.cos(rad(30)), c.Li, c.Wi / Math.cos(rad(30)), c.Li], 6)
+    // corner lines and diagonals are drawn at, and read, their lengths in space
+    const Pi = d3(c.seam1, c.seam3)
+    const Ei = d3(c.inside1, c.inside3)
+    const Eo = d3(c.outside1, c.outside3)
+    const Dg = d3(c.outside1, c.inside3)
+    closeAll(explains(cornerLines), [Pi, Ei, Eo, Eo, Ei, Pi], 6)
+    closeAll(cornerLines.map((i) => units(i, scale)), [Pi, Ei, Eo, Eo, Ei, Pi], 6)
+    closeAll([...explains(diagonals), ...diagonals.map((i) => units(i, scale))], [Dg, Dg, Dg, Dg], 6)
+    // the seam mark reads the length it is drawn
+    expect(units(seamMark, scale)).toBeCloseTo(seamMark.explain as number, 6)
+    // the face dimensions carry the true cut-edge lengths
+    const dims = explains(middle!.mSheetMetalDrawDatas.filter((i) => [K.SignStyle, K.Arbitrarily_SignStyle].includes(i.style as number)))
+    closeAll(dims.slice(0, 5), [c.Wi / 2, c.Li / Math.cos(rad(30)), c.Wi, c.Li / Math.cos(rad(30)), c.Wi / 2], 6)
+    // the canvas is as tall as the layout, at its scale
+    const ys = middle!.mSheetMetalDrawDatas.filter((i) => i.style === K.StraightLineStyle).flatMap((i) => [seg(i).y, seg(i).y1])
+    expect(middle!.maxHeight).toBeCloseTo(Math.max(...ys) - M + 4 * M, 6)
+  })
+
+  test('L = W: the corner lines stand upright and the seam mark reads (Po − Pi)/2', async () => {
+    const [, middle] = await run(['200', '200', '400', '0'])
+    const { cornerLines, seamMark } = middleParts(middle!)
+    for (const l of cornerLines) expect(seg(l).x1).toBeCloseTo(seg(l).x, 9)
+    const c = corners(200, 200, 400, 0)
+    const plan = (a: number[], b: number[]) => Math.hypot(a[0] - b[0], a[1] - b[1])
+    const G = (plan(c.outside1, c.outside3) - plan(c.inside1, c.inside3)) / 2
+    expect(seamMark.explain as number).toBeCloseTo(G, 9)
+    // the faces' widths across the strip: the inside and outside faces 200, each side face the rest of its cut edge
+    const side = Math.sqrt((200 / Math.cos(rad(30))) ** 2 - G * G)
+    expect(middle!.contentWidth as number).toBeCloseTo(400 + 2 * side, 9)
+  })
+
+  const refused = refusals('40', 4)
+  test.each([
+    [['0'], '矩形管宽边L > 0'],
+    [['', '0'], '矩形管窄边W > 0'],
+    [['', '', '0'], '弯头中心半径R > 0'],
+    [['', '', '', '-1'], '板材厚度T ≥ 0'],
+    [['300', '200', '', '200'], '0 ≤ 板材厚度T < 200'],
+    // L′ = 295: R must pass 147.5
+    [['300', '200', '147.5', '5'], '弯头中心半径R > 147.5'],
+    [['200', '301', '150', '0'], '弯头中心半径R > 150.5'],
+    [['1e999'], UNCOMPUTABLE],
+  ])('refuses %j with %j', async (values, message) => {
+    expect(await refused(values)).toBe(message)
+  })
+
+  test('the sketch carries the letters and two view names', () => {
+    const texts = explains(total.topPng(40, 375)!.mSheetMetalDrawDatas.filter((i) => i.explain))
+    expect(texts.sort()).toEqual(['L', 'L', 'R', 'W', 'W', '主视图', '侧视图'].sort())
   })
 })
