@@ -227,26 +227,33 @@ const zkutil40: CalculatorModule = {
       letterDimension(x, legEnd + 15, x + u, legEnd + 15, 'L'),
       sketchCaption(x + u / 2, H - 20, VIEW_CAPTIONS[0]),
     ]
-    // side view: the upper leg L wide from the top, the lower leg along the bottom as high as W, the joints slanted
+    // side view, as the plan of the bend: the upper leg L wide coming down to the 30° joint, the lower leg W high
+    // leaving the 60° joint to the right along the bottom, the middle piece between the two joints
     const sx = x + u + 30
     const right = W - 50
-    const legW = u * 0.9
+    const [lw, wh, ri] = [u * 0.9, u * 0.6, u * 0.5]
     const bottom = legEnd
-    const j1 = top + (bottom - top) * 0.25
+    const cx = sx + ri + lw
+    const cy = bottom - ri - wh
+    const j1 = (r: number) => ({ x: cx - r, y: cy + r * T30 })
+    const j2 = (r: number) => ({ x: cx - r * T30, y: cy + r })
+    const [o1, i1, o2, i2] = [j1(ri + lw), j1(ri), j2(ri + wh), j2(ri)]
     const side = [
-      outline(sx, top, sx + legW, top),
-      outline(sx, top, sx, j1),
-      outline(sx + legW, top, sx + legW, j1 + legW * T30),
-      outline(sx, j1, sx + (bottom - j1) * T30, bottom),
-      outline(sx + legW, j1 + legW * T30, sx + legW + (bottom - legW - j1 - legW * T30) * T30, bottom - legW),
-      outline(sx + (bottom - j1) * T30, bottom, right, bottom),
-      outline(sx + legW + (bottom - legW - j1 - legW * T30) * T30, bottom - legW, right, bottom - legW),
-      outline(right, bottom - legW, right, bottom),
-      centreLine(sx, top, right + 15, top),
+      outline(sx, top, sx + lw, top),
+      outline(o1.x, top, o1.x, o1.y),
+      outline(i1.x, top, i1.x, i1.y),
+      outline(o1.x, o1.y, i1.x, i1.y),
+      outline(o1.x, o1.y, o2.x, o2.y),
+      outline(i1.x, i1.y, i2.x, i2.y),
+      outline(o2.x, o2.y, i2.x, i2.y),
+      outline(o2.x, o2.y, right, bottom),
+      outline(i2.x, i2.y, right, i2.y),
+      outline(right, i2.y, right, bottom),
+      centreLine(sx + lw, top, right + 15, top),
       centreLine(right + 15, top, right + 15, bottom),
       letterDimension(right + 30, top, right + 30, bottom, 'R'),
-      letterDimension(right - 15, bottom - legW, right - 15, bottom, 'W'),
-      letterDimension(sx, top + 12, sx + legW, top + 12, 'L'),
+      letterDimension(right - 15, i2.y, right - 15, bottom, 'W'),
+      letterDimension(sx, top + 12, sx + lw, top + 12, 'L'),
       sketchCaption((sx + right) / 2, H - 20, VIEW_CAPTIONS[1]),
     ]
     return sketchDrawing(W, [...front, ...side])
