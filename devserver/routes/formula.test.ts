@@ -39,6 +39,7 @@ describe('formula paths of the stand-in', () => {
     ['GET', '/rest/formula/formula/detail'],
     ['POST', '/rest/formula/collection'],
     ['GET', '/rest/formula/collection'],
+    ['POST', '/rest/user/collection'],
     ['POST', '/rest/formula/useRecord'],
     ['GET', '/rest/formula/useRecord/page'],
   ])('%s %s needs a signed-in user', async (method, path) => {
@@ -67,6 +68,39 @@ describe('formula paths of the stand-in', () => {
     expect(rows.map((r: { name: string }) => r.name)).toEqual(['三角形计算', '三角函数'])
     expect((await call(t, 'GET', '/rest/formula/formula', { keyword: '没有这个公式' })).data).toEqual([])
     expect((await call(t, 'GET', '/rest/formula/formula', { keyword: '' })).data).toEqual([])
+  })
+
+  it('matches the keyword exactly as received: signs, blanks and "%" are part of it', async () => {
+    const t = signIn('13800000001')
+    const names = async (keyword: string) => {
+      const res = await call(t, 'GET', '/rest/formula/formula', { keyword })
+      expect(res.code).toBe(0)
+      return res.data.map((r: { name: string }) => r.name)
+    }
+    expect(await names('(2*45°)')).toEqual(['直角弯计算(2*45°)'])
+    expect(await names('弯计算 (2')).toEqual([])
+    expect(await names('地板/地砖')).toEqual(['地板/地砖'])
+    for (const odd of ['a&b', '#圆', '1+1', '100%', '50%25', ' 圆 ']) expect(await names(odd)).toEqual([])
+  })
+
+  it('lists the favourites whole and newest first; one outside the catalogue comes back without a name', async () => {
+    const t = signIn('13800000010')
+    const userId = server.auth.userByPhone('13800000010')!.id
+    formulaStore(server).toggle(userId, '42')
+    await call(t, 'POST', '/rest/formula/collection', { id: TRIANGLE })
+    expect((await call(t, 'GET', '/rest/formula/collection')).data).toEqual([
+      { id: TRIANGLE, name: '三角形计算', collection: true, hideFlag: false },
+      { id: '42', name: '', collection: true, hideFlag: false },
+    ])
+  })
+
+  it('toggles through the older favourites call too, with the envelope', async () => {
+    const t = signIn('13800000011')
+    expect(await call(t, 'POST', '/rest/user/collection', { formulaId: RING, dataType: 'FORMULA' })).toMatchObject({ code: 0, data: null })
+    expect((await call(t, 'GET', '/rest/formula/collection')).data.map((r: { id: string }) => r.id)).toEqual([RING])
+    await call(t, 'POST', '/rest/user/collection', { formulaId: RING, dataType: 'FORMULA' })
+    expect((await call(t, 'GET', '/rest/formula/collection')).data).toEqual([])
+    expect((await call(t, 'POST', '/rest/user/collection', { formulaId: '42', dataType: 'FORMULA' })).code).toBe(404)
   })
 
   it('toggles favourites per user and reports them in the list and the detail', async () => {

@@ -221,14 +221,16 @@ export function register(server: StandIn): void {
     }),
   )
 
-  server.route('POST', '/rest/formula/collection', (ctx) =>
-    withUser(ctx, (user) => {
-      const id = body(ctx).id
-      if (typeof id !== 'string' || !names.has(id)) return fail(404, '公式不存在')
-      if (store.toggle(user.id, id) === null) return fail(10016, `最多收藏${MAX_FAVOURITES}个公式`)
-      return ok(null)
-    }),
-  )
+  const toggle = (user: User, id: unknown): Envelope => {
+    if (typeof id !== 'string' || !names.has(id)) return fail(404, '公式不存在')
+    if (store.toggle(user.id, id) === null) return fail(10016, `最多收藏${MAX_FAVOURITES}个公式`)
+    return ok(null)
+  }
+
+  server.route('POST', '/rest/formula/collection', (ctx) => withUser(ctx, (user) => toggle(user, body(ctx).id)))
+
+  // The older favourites call names the formula `formulaId` and adds a `dataType`; the stand-in keeps formulas only.
+  server.route('POST', '/rest/user/collection', (ctx) => withUser(ctx, (user) => toggle(user, body(ctx).formulaId)))
 
   server.route('GET', '/rest/formula/collection', (ctx) =>
     withUser(ctx, (user) => {

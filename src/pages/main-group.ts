@@ -5,6 +5,7 @@ import Login from './login/login.vue'
 import BindingPhone from './login/binding-phone/binding-phone.vue'
 import Agreement from './login/agreement/agreement.vue'
 import Mine from './index/mine/mine.vue'
+import Collect from './index/collect/collect.vue'
 
 export const pages: Record<string, Component> = {
   'pages/index/index': home,
@@ -12,4 +13,5 @@ export const pages: Record<string, Component> = {
   'pages/login/binding-phone/binding-phone': BindingPhone,
   'pages/login/agreement/agreement': Agreement,
   'pages/index/mine/mine': Mine,
+  'pages/index/collect/collect': Collect,
 }

@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest'
 import { mount } from '@vue/test-utils'
 import CellFormulas from '@/components/CellFormulas.vue'
 import CellFormulasStar from '@/components/CellFormulasStar.vue'
+import CellCollect from '@/components/CellCollect.vue'
 import { fileIconOf } from '@/components/fileIcons'
 
 const M = '/cdn/image/measure/'
@@ -44,5 +45,26 @@ describe('CellFormulas', () => {
     await s.find('.tv-cell-formulas__star').trigger('click')
     expect(s.emitted('action')).toEqual([[info]])
     expect(s.emitted('select')).toBeUndefined()
+  })
+})
+
+describe('CellCollect', () => {
+  test.each([
+    ['a starred row with its picture', { icon: '/i.png', name: '斜切圆管', label: '别名', collection: true }, ['/i.png', '/static/image/index/shoucang1@3x.png']],
+    ['an unstarred row without a picture', { name: '漆料', collection: false }, ['/static/image/index/shoucang0@3x.png']],
+  ])('%s shows the server name and its star', (_, info, pictures) => {
+    const w = mount(CellCollect, { props: { info } })
+    expect(w.find('.tv-cell-collect__name').text()).toBe(info.name)
+    expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual(pictures)
+  })
+
+  test('a star tap is its own, never a tap on the cell', async () => {
+    const info = { name: '甲', collection: true }
+    const w = mount(CellCollect, { props: { info } })
+    await w.find('.tv-cell-collect__star').trigger('click')
+    expect(w.emitted('action')).toEqual([[info]])
+    expect(w.emitted('select')).toBeUndefined()
+    await w.trigger('click')
+    expect(w.emitted('select')).toEqual([[info]])
   })
 })

@@ -6,6 +6,8 @@ import category from './index.vue'
 import conversion from './conversion.vue'
 import Direction from './direction.vue'
 import SelectMaterial from './select-material.vue'
+import Search from './search.vue'
+import SearchDetail from './searchDetail.vue'
 
 export const pages: Record<string, Component> = {
   'pages/collection/calculation': calculation,
@@ -14,4 +16,6 @@ export const pages: Record<string, Component> = {
   'pages/collection/conversion': conversion,
   'pages/collection/direction': Direction,
   'pages/collection/select-material': SelectMaterial,
+  'pages/collection/search': Search,
+  'pages/collection/searchDetail': SearchDetail,
 }

@@ -63,8 +63,8 @@ export type JoinedRow<R> = R & {
 }
 
 /**
- * One joined row per catalogue entry whose id equals the row's id as text (the row's `id`, or another member such
- * as `formulaId`), in the rows' order; rows of formulas that no list holds give nothing.
+ * One joined row per catalogue entry whose id is the same text as the row's id (the row's `id`, or another member
+ * such as `formulaId`), in the rows' order; rows of formulas that no list holds give nothing.
  */
 export function joinCatalogue<R extends Record<string, unknown>>(
   rows: readonly R[] | null | undefined,
@@ -75,9 +75,9 @@ export function joinCatalogue<R extends Record<string, unknown>>(
   if (!Array.isArray(rows)) return out
   for (const row of rows) {
     if (!row || typeof row !== 'object') continue
-    const raw = row[idKey]
-    if (typeof raw !== 'string' && typeof raw !== 'number') continue
-    const id = String(raw)
+    // Ids are texts: a number, which may already have lost digits of a 19-digit id, matches nothing.
+    const id = row[idKey]
+    if (typeof id !== 'string') continue
     for (const menu of Object.values(tree)) {
       for (const submenu of Object.values(menu.value)) {
         for (const entry of submenu.value ?? []) {
