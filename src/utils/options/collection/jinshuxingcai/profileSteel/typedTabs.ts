@@ -39,6 +39,7 @@ export interface TypedTab {
   inputs: [string, InputField][]
   outputs: [string, OutputField][]
   radio?: string[]
+  image?: string[]
   inputKeys?: string[][]
   /** The tab's own checks in order, then the values they read. */
   check(values: FormulaValues): Read

@@ -1,0 +1,71 @@
+// Bolts by the piece, stud or hexagon-head, with or without nut: the weight and total of a number of pieces, or the
+// number of pieces in a weight. No density: the table weighs steel pieces in grams.
+import type { FormulaDefinition, FormulaVariant, InputField } from '../../../types'
+import { defineVariant } from '../../../variant'
+import { amountOf, finished, isMissing, readNumber, roundWeight } from '../../metal'
+import { NO_UNIT_WEIGHT, NO_WEIGHT, rowOf, titleOf } from '../shared'
+import { boltKinds, bolts, nutChoices } from '../tables/bolt'
+import { shown, typed } from '../typedTabs'
+
+/** The piece weight of the row as the row holds it: with nut when the nut choice is not 0. */
+function pickUnitWeight(input: Record<string, InputField>): void {
+  const row = rowOf(input.specification.value)
+  const weight = rowOf(input.calcWay.value).value ? row.weight2 : row.weight1
+  // A replayed record of another shape holds no weights; the unit weight then stays as it is.
+  if (typeof weight === 'number') input.unitWeightStr.value = weight
+}
+
+const ofKind = (input: Record<string, InputField>) => bolts.filter((row) => row.type === titleOf(input.model.value))
+
+/** A kind pick, also of the kind shown, goes back to the kind's first size. */
+function changeKind(input: Record<string, InputField>): void {
+  const first = ofKind(input)[0]
+  if (!first) return
+  input.specification.value = { ...first }
+  pickUnitWeight(input)
+}
+
+const head = (): [string, InputField][] => [
+  ['calcWay', { name: '螺母', value: { ...nutChoices[0] }, type: 'select', selections: nutChoices.map((c) => ({ ...c })), changeFunc: pickUnitWeight }],
+  ['model', { name: '型号', value: { ...boltKinds[0] }, type: 'select', selections: boltKinds.map((k) => ({ ...k })), changeFunc: changeKind }],
+  ['specification', { name: '规格', value: { ...bolts[0] }, type: 'select', checkSelect: (input) => ofKind(input).map((row) => ({ ...row })), changeFunc: pickUnitWeight }],
+  ['unitWeightStr', typed('单重', 'g/个', '22')],
+]
+
+const weightTab: FormulaVariant = defineVariant({
+  key: 'Weight',
+  name: '算重量',
+  tip: '输入数量和价格进行计算',
+  inputs: [...head(), ['countStr', typed('数量', '个')], ['priceStr', typed('单价', '元/个')]],
+  outputs: [
+    ['weightStr', shown('重量', '千克')],
+    ['amountStr', shown('总价', '元')],
+  ],
+  func: (v) => {
+    const u = readNumber(v.unitWeightStr)
+    if (isMissing(u)) return { error: NO_UNIT_WEIGHT }
+    const n = readNumber(v.countStr)
+    if (isMissing(n)) return { error: '请输入数量' }
+    return finished(v, { weightStr: roundWeight(u * (n / 1000)), amountStr: amountOf(v.priceStr, n, 'perPiece') })
+  },
+})
+
+const countTab: FormulaVariant = defineVariant({
+  key: 'Count',
+  name: '算个数',
+  tip: '输入重量进行计算',
+  inputs: [...head(), ['weightStr', typed('重量', '千克')]],
+  outputs: [['countStr', shown('数量', '个')]],
+  func: (v) => {
+    const u = readNumber(v.unitWeightStr)
+    if (isMissing(u)) return { error: NO_UNIT_WEIGHT }
+    const W = readNumber(v.weightStr)
+    if (isMissing(W)) return { error: NO_WEIGHT }
+    // A count in pieces as it comes out, not made whole.
+    return finished(v, { countStr: roundWeight((W / u) * 1000) })
+  },
+})
+
+const definition: FormulaDefinition = { type: 'bolt', name: '螺栓螺母', list: [weightTab, countTab] }
+
+export default definition
