@@ -135,13 +135,13 @@ describe('profiled sheet', () => {
 })
 
 test.each([
-  ['花纹板', flower, 0, '请输入单重', '请输入面积'],
-  ['花纹板', flower, 1, '请输入单重', '请输入重量'],
-  ['钢板网', netShape, 0, '请输入单重', '请输入面积'],
-  ['钢板网', netShape, 1, '请输入单重', '请输入重量'],
-  ['压型钢板', mSteel, 0, '请输入单重', '请输入长度'],
-  ['压型钢板', mSteel, 1, '请输入单重', '请输入重量'],
-])('%s tab %d asks for the unit weight, then its quantity', (_name, def, tab, first, second) => {
+  ['花纹板', 0, flower, '请输入单重', '请输入面积'],
+  ['花纹板', 1, flower, '请输入单重', '请输入重量'],
+  ['钢板网', 0, netShape, '请输入单重', '请输入面积'],
+  ['钢板网', 1, netShape, '请输入单重', '请输入重量'],
+  ['压型钢板', 0, mSteel, '请输入单重', '请输入长度'],
+  ['压型钢板', 1, mSteel, '请输入单重', '请输入重量'],
+])('%s tab %d asks for the unit weight, then its quantity', (_name, tab, def, first, second) => {
   expect(runVariant(def.list[tab], { unitWeightStr: '' })).toEqual({ error: first })
   expect(runVariant(def.list[tab])).toEqual({ error: second })
 })
