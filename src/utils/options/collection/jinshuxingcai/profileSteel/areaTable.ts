@@ -2,9 +2,9 @@
 // the weight and total of an area, or the area of a weight.
 import type { FormulaDefinition, FormulaVariant, InputField } from '../../types'
 import { defineVariant } from '../../variant'
-import { amountOf, densityField, finished, isMissing, readNumber, roundWeight } from '../metal'
-import { NO_UNIT_WEIGHT, NO_WEIGHT } from './shared'
-import { shown, typed } from './typedTabs'
+import { amountOf, densityField, finished, roundWeight } from '../metal'
+import { NO_WEIGHT, UNIT_WEIGHT } from './shared'
+import { refused, required, shown, typed } from './typedTabs'
 
 export interface AreaTableModel {
   type: string
@@ -33,11 +33,9 @@ export function areaTableDefinition({ type, name, section, rescale, unitWeight }
       ['amountStr', shown('总价', '元')],
     ],
     func: (v) => {
-      const w = readNumber(v.unitWeightStr)
-      if (isMissing(w)) return { error: NO_UNIT_WEIGHT }
-      const A = readNumber(v.areaStr)
-      if (isMissing(A)) return { error: '请输入面积' }
-      const W = w * A
+      const n = required(v, [UNIT_WEIGHT, ['areaStr', '请输入面积']])
+      if (refused(n)) return n
+      const W = n.unitWeightStr * n.areaStr
       return finished(v, { weightStr: roundWeight(W), amountStr: amountOf(v.priceStr, W, 'perTonne') })
     },
   })
@@ -48,12 +46,10 @@ export function areaTableDefinition({ type, name, section, rescale, unitWeight }
     inputs: [...head(), ['weightStr', typed('重量', '千克')]],
     outputs: [['areaStr', shown('面积', 'm²')]],
     func: (v) => {
-      const w = readNumber(v.unitWeightStr)
-      if (isMissing(w)) return { error: NO_UNIT_WEIGHT }
-      const W = readNumber(v.weightStr)
-      if (isMissing(W)) return { error: NO_WEIGHT }
+      const n = required(v, [UNIT_WEIGHT, ['weightStr', NO_WEIGHT]])
+      if (refused(n)) return n
       // The area takes the accuracy setting itself, as a weight does.
-      return finished(v, { areaStr: roundWeight(W / w) })
+      return finished(v, { areaStr: roundWeight(n.weightStr / n.unitWeightStr) })
     },
   })
   return { type, name, list: [weightTab, areaTab] }

@@ -4,6 +4,8 @@ import type { FormulaResult, FormulaValues, FormulaVariant, InputField, OutputFi
 import { defineVariant } from '../../variant'
 
 export const NO_UNIT_WEIGHT = '请输入单重'
+/** The unit weight as a required value; a bracketed pair of weights counts with its first. */
+export const UNIT_WEIGHT = ['unitWeightStr', NO_UNIT_WEIGHT] as const
 export const NO_LENGTH = '请输入长度'
 export const NO_WEIGHT = '请输入重量'
 export const NO_AMOUNT = '请输入总价'

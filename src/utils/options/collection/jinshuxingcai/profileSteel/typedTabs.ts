@@ -12,6 +12,9 @@ export const shown = (name: string, unit: string): OutputField => ({ name, value
 
 export type Read = Record<string, number> | { error: string }
 
+/** Whether the values read are a refusal. */
+export const refused = (r: Read): r is { error: string } => typeof r.error === 'string'
+
 /** The values read as numbers; the first required one that is missing, in the order given, answers its message. */
 export function required(values: FormulaValues, checks: readonly (readonly [key: string, message: string])[]): Read {
   const n: Record<string, number> = {}
@@ -56,7 +59,7 @@ export function typedTab({ check, divides, compute, refreshInput, inputs, ...res
     inputs: [['densityStr', densityField()], ...inputs],
     func: (v): FormulaResult => {
       const n = check(v)
-      if ('error' in n) return n as { error: string }
+      if (refused(n)) return n
       const rho = densityFor(v, divides)
       if (typeof rho !== 'number') return rho
       const r = finished(v, compute(n as Record<string, number>, rho, v))

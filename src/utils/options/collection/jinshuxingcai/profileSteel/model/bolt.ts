@@ -2,10 +2,10 @@
 // number of pieces in a weight. No density: the table weighs steel pieces in grams.
 import type { FormulaDefinition, FormulaVariant, InputField } from '../../../types'
 import { defineVariant } from '../../../variant'
-import { amountOf, finished, isMissing, readNumber, roundWeight } from '../../metal'
-import { NO_UNIT_WEIGHT, NO_WEIGHT, rowOf, titleOf } from '../shared'
+import { amountOf, finished, roundWeight } from '../../metal'
+import { NO_WEIGHT, rowOf, titleOf, UNIT_WEIGHT } from '../shared'
 import { boltKinds, bolts, nutChoices } from '../tables/bolt'
-import { shown, typed } from '../typedTabs'
+import { refused, required, shown, typed } from '../typedTabs'
 
 /** The piece weight of the row as the row holds it: with nut when the nut choice is not 0. */
 function pickUnitWeight(input: Record<string, InputField>): void {
@@ -42,11 +42,10 @@ const weightTab: FormulaVariant = defineVariant({
     ['amountStr', shown('总价', '元')],
   ],
   func: (v) => {
-    const u = readNumber(v.unitWeightStr)
-    if (isMissing(u)) return { error: NO_UNIT_WEIGHT }
-    const n = readNumber(v.countStr)
-    if (isMissing(n)) return { error: '请输入数量' }
-    return finished(v, { weightStr: roundWeight(u * (n / 1000)), amountStr: amountOf(v.priceStr, n, 'perPiece') })
+    const r = required(v, [UNIT_WEIGHT, ['countStr', '请输入数量']])
+    if (refused(r)) return r
+    const n = r.countStr
+    return finished(v, { weightStr: roundWeight(r.unitWeightStr * (n / 1000)), amountStr: amountOf(v.priceStr, n, 'perPiece') })
   },
 })
 
@@ -57,12 +56,10 @@ const countTab: FormulaVariant = defineVariant({
   inputs: [...head(), ['weightStr', typed('重量', '千克')]],
   outputs: [['countStr', shown('数量', '个')]],
   func: (v) => {
-    const u = readNumber(v.unitWeightStr)
-    if (isMissing(u)) return { error: NO_UNIT_WEIGHT }
-    const W = readNumber(v.weightStr)
-    if (isMissing(W)) return { error: NO_WEIGHT }
+    const r = required(v, [UNIT_WEIGHT, ['weightStr', NO_WEIGHT]])
+    if (refused(r)) return r
     // A count in pieces as it comes out, not made whole.
-    return finished(v, { countStr: roundWeight((W / u) * 1000) })
+    return finished(v, { countStr: roundWeight((r.weightStr / r.unitWeightStr) * 1000) })
   },
 })
 

@@ -2,10 +2,10 @@
 // a weight. The list's unit weights are those of steel; there is no density.
 import type { FormulaDefinition, FormulaVariant, InputField } from '../../../types'
 import { defineVariant } from '../../../variant'
-import { amountOf, finished, isMissing, readNumber, roundLength, roundWeight } from '../../metal'
-import { NO_LENGTH, NO_UNIT_WEIGHT, NO_WEIGHT, rowOf } from '../shared'
+import { amountOf, finished, roundLength, roundWeight } from '../../metal'
+import { NO_LENGTH, NO_WEIGHT, rowOf, UNIT_WEIGHT } from '../shared'
 import { sheets } from '../tables/mSteel'
-import { shown, typed } from '../typedTabs'
+import { refused, required, shown, typed } from '../typedTabs'
 
 const HEADER = { text1: '版型', text2: '有效宽度/展开宽度(mm)', text3: '板厚(mm)', text4: '单重(kg/m)', disabled: true }
 
@@ -34,9 +34,6 @@ const head = (): [string, InputField][] => [
   ['unitWeightStr', typed('单重', 'kg/m', '5.299')],
 ]
 
-// A bracketed pair of weights counts with its first.
-const unitWeight = (v: Record<string, unknown>) => readNumber(v.unitWeightStr)
-
 const weightTab: FormulaVariant = defineVariant({
   key: 'Weight',
   name: '算重量',
@@ -47,11 +44,9 @@ const weightTab: FormulaVariant = defineVariant({
     ['amountStr', shown('总价', '元')],
   ],
   func: (v) => {
-    const w = unitWeight(v)
-    if (isMissing(w)) return { error: NO_UNIT_WEIGHT }
-    const L = readNumber(v.lengthStr)
-    if (isMissing(L)) return { error: NO_LENGTH }
-    const W = w * L
+    const n = required(v, [UNIT_WEIGHT, ['lengthStr', NO_LENGTH]])
+    if (refused(n)) return n
+    const W = n.unitWeightStr * n.lengthStr
     return finished(v, { weightStr: roundWeight(W), amountStr: amountOf(v.priceStr, W, 'perTonne') })
   },
 })
@@ -66,11 +61,10 @@ const lengthTab: FormulaVariant = defineVariant({
     ['amountStr', shown('总价', '元')],
   ],
   func: (v) => {
-    const w = unitWeight(v)
-    if (isMissing(w)) return { error: NO_UNIT_WEIGHT }
-    const W = readNumber(v.weightStr)
-    if (isMissing(W)) return { error: NO_WEIGHT }
-    return finished(v, { lengthStr: roundLength(W / w), amountStr: amountOf(v.priceStr, W, 'perTonne') })
+    const n = required(v, [UNIT_WEIGHT, ['weightStr', NO_WEIGHT]])
+    if (refused(n)) return n
+    const W = n.weightStr
+    return finished(v, { lengthStr: roundLength(W / n.unitWeightStr), amountStr: amountOf(v.priceStr, W, 'perTonne') })
   },
 })
 

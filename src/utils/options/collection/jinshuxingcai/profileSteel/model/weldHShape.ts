@@ -5,7 +5,7 @@ import { amountOf, pricePerTonne, roundArea, roundLength, roundWeight } from '..
 import { NO_SIZES, pieceOfLength, pieceOfWeight, sectionError, type BuiltUpSection } from '../builtUp'
 import { NO_AMOUNT, NO_LENGTH, NO_WEIGHT, rowOf } from '../shared'
 import { weldedHSizes, type WeldedHRow } from '../tables/weldHShape'
-import { required, shown, typed, typedTab, type Read } from '../typedTabs'
+import { refused, required, shown, typed, typedTab, type Read } from '../typedTabs'
 
 const NBSP3 = '\u00a0\u00a0\u00a0'
 
@@ -47,11 +47,11 @@ function section(n: Record<string, number>): BuiltUpSection {
 /** The four sizes, a section that holds material, then the tab's own quantities. */
 function check(v: FormulaValues, quantities: (readonly [string, string])[]): Read {
   const sizes = required(v, DIMENSIONS)
-  if ('error' in sizes) return sizes
-  const error = sectionError(section(sizes as Record<string, number>))
+  if (refused(sizes)) return sizes
+  const error = sectionError(section(sizes))
   if (error) return { error }
   const n = required(v, quantities)
-  return 'error' in n ? n : { ...sizes, ...n }
+  return refused(n) ? n : { ...sizes, ...n }
 }
 
 const head = (): [string, InputField][] => [
