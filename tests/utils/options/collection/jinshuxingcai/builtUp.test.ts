@@ -127,6 +127,15 @@ describe('box and case', () => {
   })
 
   test.each([
+    // 133 136 g: 133.136 kg, 66.568 kg/m, 5000 × 0.133136 = 665.68 元
+    [5, 'box', BOX, { unitWeight: 66.568, sectionalArea: 84.8, unitArea: 1.92, weightStr: 133.136, areaTotal: 3.84, amountStr: 665.68 }],
+    [0, 'case', CASE, { unitWeight: 67, sectionalArea: 84.8, unitArea: 1, weightStr: 133, areaTotal: 2, amountStr: 666 }],
+  ])('accuracy %d, %s over 2 m at 5000 元/吨', (acc, shape, sizes, output) => {
+    setAccuracy(acc)
+    expect(runVariant((shape === 'box' ? boxShape : caseShape).list[0], { ...sizes, lengthStr: '2', priceStr: '5000' })).toEqual(ok(output))
+  })
+
+  test.each([
     // D1 adds no material but is asked for, before the length
     ['box', 0, { ...BOX, D1Str: '' }, '请输入数值'],
     ['box', 0, BOX, '请输入长度'],

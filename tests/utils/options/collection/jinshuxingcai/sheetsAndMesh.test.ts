@@ -74,10 +74,14 @@ describe('chequer plate', () => {
 describe('expanded metal', () => {
   test.each([
     // 0.71 × 100 = 71 kg; 6000 × 0.071 = 426
-    [0, { areaStr: '100', priceStr: '6000' }, { weightStr: 71, amountStr: 426 }],
+    [2, 0, { areaStr: '100', priceStr: '6000' }, { weightStr: 71, amountStr: 426 }],
+    // 0.71 × 3.3 = 2.343 kg; 6000 × 0.002343 = 14.058
+    [2, 0, { areaStr: '3.3', priceStr: '6000' }, { weightStr: 2.34, amountStr: 14.06 }],
+    [0, 0, { areaStr: '3.3', priceStr: '6000' }, { weightStr: 2, amountStr: 14 }],
     // 10 ÷ 0.71 = 14.0845
-    [1, { weightStr: '10' }, { areaStr: 14.08 }],
-  ])('tab %d, %j', (tab, typed, output) => {
+    [2, 1, { weightStr: '10' }, { areaStr: 14.08 }],
+  ])('accuracy %d, tab %d, %j', (acc, tab, typed, output) => {
+    setAccuracy(acc)
     expect(runVariant(netShape.list[tab], typed)).toEqual(ok(output))
   })
 
