@@ -4,7 +4,8 @@ import { afterEach, describe, expect, test } from 'vitest'
 import { setAccuracy } from '@/utils/common'
 import bolt from '@/utils/options/collection/jinshuxingcai/profileSteel/model/bolt'
 import type { FormulaVariant } from '@/utils/options/collection/types'
-import { choose, detachVariant, runVariant } from '../../../../support/formula'
+import { loadRecord } from '@/pages/collection/formula-run'
+import { choose, detachDefinition, detachVariant, runVariant } from '../../../../support/formula'
 
 afterEach(() => setAccuracy(2))
 
@@ -99,4 +100,16 @@ describe('computing', () => {
   ])('tab %d with %j refuses with %s', (tab, typed, error) => {
     expect(runVariant(bolt.list[tab], typed)).toEqual({ error })
   })
+})
+
+test('a replayed record computes with its stored unit weight, even one typed over the row', () => {
+  const def = detachDefinition(bolt)
+  const at = loadRecord(def, {
+    current: 0,
+    radioIndex: 0,
+    input: { calcWay: { title: '带螺母', value: 1 }, model: { title: '双头螺栓', value: 0 }, specification: { type: '双头螺栓', title: 'M10×40A', weight1: 22, weight2: 44 }, unitWeightStr: '30', countStr: '10', priceStr: '' },
+  })
+  expect(at).toEqual({ current: 0, radioIndex: 0 })
+  // 30 g × 10 = 0.3 kg
+  expect(runVariant(def.list[0])).toEqual(ok({ weightStr: 0.3, amountStr: '' }))
 })
