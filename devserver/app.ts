@@ -10,6 +10,8 @@ import { register as registerAuth } from './routes/auth'
 import { register as registerFormula } from './routes/formula'
 import { register as registerMsg } from './routes/msg'
 import { register as registerAccount } from './routes/account'
+import { register as registerUpload } from './routes/upload'
+import { makeEnv } from '../src/utils/env'
 
 export interface StandIn extends DevServer {
   auth: AuthStore
@@ -19,12 +21,15 @@ export interface StandIn extends DevServer {
 export interface StandInOptions extends DevServerOptions, AuthOptions {
   /** The database file; an in-memory database of its own when left out. */
   dbFile?: string
+  /** How long an upload token is good for. */
+  uploadTokenTtlMs?: number
 }
 
 const root = join(import.meta.dirname, '..')
 
 export function createStandIn(opts: StandInOptions = {}): StandIn {
-  const pagePolicy = opts.pagePolicy ?? appPolicy(readBuildEnv(root))
+  const buildEnv = readBuildEnv(root)
+  const pagePolicy = opts.pagePolicy ?? appPolicy(buildEnv)
   const s = new DevServer({ ...opts, pagePolicy }) as StandIn
   s.db = openDatabase(opts.dbFile ?? IN_MEMORY, FEATURES)
   s.onClose(() => void s.db.close())
@@ -36,5 +41,8 @@ export function createStandIn(opts: StandInOptions = {}): StandIn {
   registerFormula(s)
   registerMsg(s)
   registerAccount(s)
+  // The object storage answers where the built app posts its files and serves them where it looks for them.
+  const built = makeEnv(buildEnv)
+  registerUpload(s, { uploadPath: built.uploadUrl, filePrefix: built.qn_asset_url, tokenTtlMs: opts.uploadTokenTtlMs })
   return s
 }

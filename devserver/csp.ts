@@ -1,5 +1,6 @@
 // The Content-Security-Policy of the app's page, made from the build's settings: its own scripts and styles,
-// pictures from itself and the configured picture hosts, connections to the configured API, and no framing.
+// pictures from itself and the configured picture hosts, connections to the configured API and object storage,
+// and no framing.
 import { loadEnv } from 'vite'
 
 export type BuildEnv = Record<string, string | undefined>
@@ -45,7 +46,7 @@ export function appPolicy(env: BuildEnv): string {
     `img-src ${unique(["'self'", 'data:', 'blob:', ...pictures])}`,
     "font-src 'self' data:",
     "media-src 'self' blob:",
-    `connect-src ${unique(["'self'", ...originOf(env.VITE_API_URL)])}`,
+    `connect-src ${unique(["'self'", ...originOf(env.VITE_API_URL), ...originOf(env.VITE_UPLOAD_URL)])}`,
     `frame-src ${unique(["'self'", ...originOf(env.VITE_PROTOCOL_URL), ...originOf(env.VITE_POLICY_URL)])}`,
     "object-src 'none'",
     "base-uri 'self'",

@@ -28,7 +28,12 @@ export interface RawReply {
   status: number
   type: string
   body: Buffer | string
+  /** More response headers (CORS, caching). */
+  headers?: Record<string, string>
 }
+
+/** Answers a GET or HEAD below a path prefix, given the rest of the path (still percent-encoded); null passes it on. */
+export type FileSource = (rest: string) => RawReply | null
 
 /**
  * Who may call a path: a signed-in user ("user", the default), anybody ("public"), or anybody, with the user
@@ -146,6 +151,7 @@ export class DevServer {
   private readonly faults = new Map<string, Fault>()
   private readonly closers: (() => void | Promise<void>)[] = []
   private readonly sweepers: (() => void)[] = []
+  private readonly sources: { prefix: string; source: FileSource }[] = []
   private sweepTimer: NodeJS.Timeout | null = null
   private server: Server | null = null
   readonly log: (line: string) => void
@@ -165,6 +171,11 @@ export class DevServer {
       raw: o.raw ?? false,
       maxBody: o.maxBody ?? MAX_BODY,
     })
+  }
+
+  /** Serves files below a path prefix ahead of the built app's files (uploaded pictures, say). */
+  serveBelow(prefix: string, source: FileSource): void {
+    this.sources.push({ prefix, source })
   }
 
   /** Makes a path (without query) misbehave until cleared. */
@@ -282,6 +293,10 @@ export class DevServer {
       if (route) return await this.runRoute(route, req, res, method, url)
       if (API_PREFIXES.some((p) => path.startsWith(p))) return this.refuse(req, res, 404, fail(404, '接口不存在'))
       if (method !== 'GET' && method !== 'HEAD') return this.refuse(req, res, 405, fail(405, '方法不允许'))
+      for (const { prefix, source } of this.sources) {
+        const reply = path.startsWith(prefix) ? source(path.slice(prefix.length)) : null
+        if (reply) return this.sendRaw(res, reply)
+      }
       return await this.serveStatic(path, req, res)
     } catch (e) {
       this.log('[devserver] ' + method + ' ' + path + ' failed: ' + String((e as Error)?.message ?? e))
@@ -317,10 +332,7 @@ export class DevServer {
     }
     const address = req.socket.remoteAddress ?? ''
     const out = await route.handler({ method, path: url.pathname, query: url.searchParams, headers, body, rawBody: raw, address, user })
-    if ((out as RawReply).raw) {
-      const r = out as RawReply
-      return this.send(res, r.status, r.type, r.body)
-    }
+    if ((out as RawReply).raw) return this.sendRaw(res, out as RawReply)
     return this.sendJson(res, 200, out as Envelope)
   }
 
@@ -410,6 +422,11 @@ export class DevServer {
     res.statusCode = status
     res.setHeader('Content-Type', type)
     res.end(body)
+  }
+
+  private sendRaw(res: ServerResponse, r: RawReply) {
+    for (const [k, v] of Object.entries(r.headers ?? {})) res.setHeader(k, v)
+    this.send(res, r.status, r.type, r.body)
   }
 
   private sendJson(res: ServerResponse, status: number, env: Envelope) {

@@ -87,8 +87,9 @@ describe("the page's policy", () => {
       VITE_EXPLAIN_IMAGE_HOST: 'https://img.example.com/',
       VITE_WX_AVATAR_HOST: 'avatar.example.net',
       VITE_POLICY_URL: 'https://docs.example.com/policy.html',
+      VITE_UPLOAD_URL: 'https://up.example.org/',
     })
-    expect(hosted).toContain("connect-src 'self' https://api.example.com;")
+    expect(hosted).toContain("connect-src 'self' https://api.example.com https://up.example.org;")
     expect(hosted).toContain("img-src 'self' data: blob: https://img.example.com avatar.example.net *.avatar.example.net;")
     expect(hosted).toContain("frame-src 'self' https://docs.example.com;")
     // A setting cannot smuggle a directive in.

@@ -10,6 +10,12 @@ const PIPE = '1783080106042851328'
 const CONE = '1783081087241551872'
 const ELBOW = '1783080185290031104'
 const MULTI_ELBOW = '1783080225924448256'
+const TROUSER_TEE = '1783081018970865664'
+const ECCENTRIC_TRANSITION = '1783081686070722560'
+const FRUSTUM = '1783081115834122240'
+const SUPPORT = '1783080974410579968'
+const TRANSITION = '1783081635407724544'
+const INCLINED_TRANSITION = '1783081716353597440'
 
 /** The canvas's pixels, to tell one picture from another. */
 function pixels(page: Page, id: string): Promise<string> {
@@ -32,6 +38,16 @@ describe('unfolding screen', () => {
     // A fresh app with this screen alone on the stack and no notice left from the test before.
     await s.page.reload()
     await sketchDrawn(s.page)
+  }
+
+  /** From the screen's records button: the records page listing `count` runs, the newest replayed on the screen. */
+  async function replayNewest(count: number) {
+    const { page } = s
+    await topPage(page).locator('.tv-bottom-button__item').nth(2).tap()
+    await page.locator('.tv-page[data-page="pages/collection/records"]').waitFor()
+    await topPage(page).locator('.tv-cell-formulas').nth(count - 1).waitFor()
+    await topPage(page).locator('.tv-cell-formulas').nth(0).tap()
+    await until(async () => (await topPage(page).getAttribute('data-page')) === 'pages/banjin/zhankai')
   }
 
   async function compute() {
@@ -71,11 +87,7 @@ describe('unfolding screen', () => {
     await topPage(page).getByRole('button', { name: '清空' }).tap()
     await until(async () => (await canvasState(page, 'canvas')).cssHeight === 0)
     await page.waitForTimeout(1600)
-    await topPage(page).locator('.tv-bottom-button__item').nth(2).tap()
-    await page.locator('.tv-page[data-page="pages/collection/records"]').waitFor()
-    await topPage(page).locator('.tv-cell-formulas').nth(1).waitFor()
-    await topPage(page).locator('.tv-cell-formulas').nth(0).tap()
-    await until(async () => (await topPage(page).getAttribute('data-page')) === 'pages/banjin/zhankai')
+    await replayNewest(2)
     await until(async () => (await fields(page))[0] === '500')
     assert.deepEqual(await fields(page), ['500', '', '', '', ''])
     // D 500: mean radius 247.5, longest ordinate 380 + 247.5 over the width π·495
@@ -148,11 +160,7 @@ describe('unfolding screen', () => {
     await topPage(page).getByRole('button', { name: '清空' }).tap()
     await until(async () => (await choices(page))[0])
     await page.waitForTimeout(1600)
-    await topPage(page).locator('.tv-bottom-button__item').nth(2).tap()
-    await page.locator('.tv-page[data-page="pages/collection/records"]').waitFor()
-    await topPage(page).locator('.tv-cell-formulas').nth(1).waitFor()
-    await topPage(page).locator('.tv-cell-formulas').nth(0).tap()
-    await until(async () => (await topPage(page).getAttribute('data-page')) === 'pages/banjin/zhankai')
+    await replayNewest(2)
     await until(async () => (await choices(page))[1])
     assert.deepEqual(await choices(page), [false, true])
     await until(async () => (await canvasState(page, 'canvas')).cssHeight > 0)
@@ -231,5 +239,109 @@ describe('unfolding screen', () => {
         return blue
       })
     assert.equal(blueInBox, 0)
+  })
+
+  test('the trouser tee from the home tab: trunk, leg and bottom pipe on three canvases', async () => {
+    const { page } = s
+    await openFromHome(s, 'santong', TROUSER_TEE)
+    assert.equal(await topPage(page).locator('.tv-sysbar__title').innerText(), '等径裤型三通')
+    await compute()
+    await page.getByText('计算成功').waitFor()
+    // defaults D 300, T 0, H1 400, H2 500, H3 400, E 300: every piece on π·300 across 345 px
+    const b = 345 / (Math.PI * 300)
+    const halfTan = 300 / (500 + Math.hypot(300, 500))
+    const L = Math.hypot(300, 500)
+    const expected = [400 * b + 45, (L + 150 * halfTan) * b + 45, (400 + 150 * halfTan) * b + 60]
+    for (const [i, id] of ['canvas', 'canvas2', 'canvas3'].entries()) {
+      await until(async () => (await canvasState(page, id)).painted > 1000)
+      const c = await canvasState(page, id)
+      assert.ok(Math.abs(c.cssHeight - (expected[i] + 30)) < 1, `${id} ${c.cssHeight} px high, expected ${expected[i] + 30}`)
+      assert.equal(c.cssWidth, 375)
+    }
+    assert.equal(await topPage(page).locator('canvas[data-canvas-id="canvas4"]').count(), 0)
+  })
+
+  test('the eccentric square-to-round transition from the home tab: its two halves on two sheets', async () => {
+    const { page } = s
+    await openFromHome(s, 'tianyuandifang', ECCENTRIC_TRANSITION)
+    const inputs = topPage(page).locator('input.tv-zk__input')
+    assert.equal(await inputs.count(), 8)
+    // an off-centre round mouth: the two halves differ
+    await inputs.nth(4).fill('80')
+    await compute()
+    await page.getByText('计算成功').waitFor()
+    for (const id of ['canvas', 'canvas2']) await until(async () => (await canvasState(page, id)).painted > 500)
+    const [one, two] = [await canvasState(page, 'canvas'), await canvasState(page, 'canvas2')]
+    // D 40, H 60, A 100, B 80, A1 60, B1 25: the halves 163.71 × 69.64 and 146.08 × 84.03 fill 345 px
+    assert.ok(Math.abs(one.cssHeight - (69.64 * (345 / 163.71) + 60 + 30)) < 1, `sheet 1 ${one.cssHeight} px high`)
+    assert.ok(Math.abs(two.cssHeight - (84.03 * (345 / 146.08) + 60 + 30)) < 1, `sheet 2 ${two.cssHeight} px high`)
+    assert.equal(await topPage(page).locator('canvas[data-canvas-id="canvas3"]').count(), 0)
+  })
+
+  test('the right frustum: an end as large as the other is refused, the drawing stays, the record replays six values', async () => {
+    const { page } = s
+    const frustumRuns = () => runs().filter(([id]) => id === FRUSTUM)
+    await openFromHome(s, 'yuanzhuiguan', FRUSTUM)
+    const inputs = topPage(page).locator('input.tv-zk__input')
+    assert.equal(await inputs.count(), 5)
+    for (const [i, v] of ['300', '100', '0', '200', '12'].entries()) await inputs.nth(i).fill(v)
+    await compute()
+    await page.getByText('计算成功').waitFor()
+    // slant √(100² + 200²), outer radius 300/200 of it, the drawing as wide as the outer chord of 161°
+    const R = (Math.hypot(100, 200) * 300) / 200
+    const chord = 2 * R * Math.sin(((180 * 300) / R / 2) * (Math.PI / 180))
+    const expected = R * (345 / chord) + 112.5 + 30
+    await until(async () => (await canvasState(page, 'canvas')).painted > 1000)
+    const drawn = await canvasState(page, 'canvas')
+    assert.ok(Math.abs(drawn.cssHeight - expected) < 1, `canvas ${drawn.cssHeight} px high, expected ${expected}`)
+    const picture = await pixels(page, 'canvas')
+    await until(async () => frustumRuns().length === 1)
+    assert.deepEqual(frustumRuns()[0], [FRUSTUM, '["300","100","0","200","12",""]'])
+
+    await page.waitForTimeout(600)
+    await inputs.nth(1).fill('300')
+    await compute()
+    await page.getByText('0 ≤ 小口外径d < 300').waitFor()
+    await page.waitForTimeout(300)
+    assert.equal(await pixels(page, 'canvas'), picture)
+    assert.equal(frustumRuns().length, 1)
+
+    await page.waitForTimeout(600)
+    await topPage(page).getByRole('button', { name: '清空' }).tap()
+    await until(async () => (await canvasState(page, 'canvas')).cssHeight === 0)
+    await page.waitForTimeout(1600)
+    await replayNewest(1)
+    await until(async () => (await fields(page))[0] === '300')
+    assert.deepEqual(await fields(page), ['300', '100', '0', '200', '12'])
+    await until(async () => Math.abs((await canvasState(page, 'canvas')).cssHeight - expected) < 1)
+    assert.equal(await pixels(page, 'canvas'), picture)
+    assert.equal(frustumRuns().length, 1)
+  })
+
+  test('the elbow support, the concentric and the inclined transition from the home tab draw their defaults', async () => {
+    const { page } = s
+    // Canvas heights: drawing height × 345 / drawing width + the room below it + 30.
+    // Support D 400, R 600, H 500, d 300, T 10: longest generator 1100 − √(800² − 745²) = 808.495 over π·290.
+    // Concentric transition D 300, T 5, H 200, A = B 400, N 12: half 689.604 × 282.754.
+    // Inclined transition at its defaults: halves 118.94 × 47.88 and 110.41 × 53.74.
+    const cases: Array<[string, string, string, number[]]> = [
+      ['santong', SUPPORT, '弯头底座支撑', [396.16]],
+      ['tianyuandifang', TRANSITION, '正方转圆', [231.458]],
+      ['tianyuandifang', INCLINED_TRANSITION, '方口倾斜偏心方圆', [228.88, 257.92]],
+    ]
+    for (const [submenu, id, title, heights] of cases) {
+      await openFromHome(s, submenu, id)
+      assert.equal(await topPage(page).locator('.tv-sysbar__title').innerText(), title)
+      await compute()
+      await page.getByText('计算成功').waitFor()
+      const ids = ['canvas', 'canvas2', 'canvas3', 'canvas4']
+      for (const [i, h] of heights.entries()) {
+        await until(async () => (await canvasState(page, ids[i])).painted > 500)
+        const c = await canvasState(page, ids[i])
+        assert.ok(Math.abs(c.cssHeight - h) < 1, `${title} ${ids[i]} ${c.cssHeight} px high, expected ${h}`)
+      }
+      assert.equal(await topPage(page).locator(`canvas[data-canvas-id="${ids[heights.length]}"]`).count(), 0)
+      await page.waitForTimeout(1600)
+    }
   })
 })

@@ -101,6 +101,82 @@ describe('building-works formulas', () => {
     assert.deepEqual(thumbs, [false, false, true, false, false])
   })
 
+  /** The cells of every body row of a result table, and which rows show the recommended icon. */
+  async function tableOf(calc: Locator, key = 'a') {
+    const rows = calc.locator(`.tv-calc__table[data-key="${key}"] .tv-calc__table-row:not(.tv-calc__table-row--head)`)
+    const cells = (await rows.allInnerTexts()).map((t) => t.split(/\s+/).filter(Boolean))
+    const thumbs = await rows.evaluateAll((els) =>
+      els.map((el) => {
+        const icon = el.querySelector<HTMLElement>('span:last-child .van-icon')
+        return !!icon && icon.style.display !== 'none' && icon.getBoundingClientRect().width > 0
+      }),
+    )
+    return { cells, thumbs }
+  }
+
+  test('楼梯栏杆 → 两折楼梯(L1) lists the splits of the fixed first flight with the thumb-up on the nearest', async () => {
+    const calc = await openFormula('楼梯栏杆', '两折楼梯(L1)')
+    await type(calc, { H: '3000', L1: '2400' })
+    await compute(calc)
+    const head = await calc.locator('.tv-calc__table[data-key="a"] .tv-calc__table-row--head span').allInnerTexts()
+    assert.deepEqual(head, ['n1', 'n2', '踏步宽', '踏步高', 'H1', 'L2', '推荐'])
+    // first flight 10 risers (2400 / 9 = 266.67) or 11 (240), totals 17 … 25 each; 10 + 10 at R 150 scores 6.67
+    const { cells, thumbs } = await tableOf(calc)
+    assert.equal(cells.length, 18)
+    assert.deepEqual(cells[3], ['10', '10', '266.67', '150', '1500', '2400'])
+    assert.deepEqual(cells[9], ['11', '6', '240', '176.47', '1941.17', '1200'])
+    assert.deepEqual(thumbs.map((t, i) => (t ? i : -1)).filter((i) => i >= 0), [3])
+    const [scrollWidth, clientWidth] = await calc.locator('.tv-calc__scroll').evaluate((el) => [el.scrollWidth, el.clientWidth])
+    assert.ok(scrollWidth <= clientWidth, `content ${scrollWidth} px in ${clientWidth} px`)
+  })
+
+  test('楼梯栏杆 → 栏杆: the spacing, then the count after switching the radio, which clears the form', async () => {
+    const calc = await openFormula('楼梯栏杆', '栏杆')
+    await type(calc, { a: '300', b: '5', h: '11' })
+    await compute(calc)
+    // ⌈289 / 16⌉ = 19 balusters, ends (300 − 293) / 2
+    assert.deepEqual(await results(calc, ['n', 'h', 'h1']), ['19', '11', '3.5'])
+    await calc.locator('.tv-radios__item', { hasText: '数量已定' }).tap()
+    assert.equal(await calc.locator('.tv-calc__row[data-key="a"] input').inputValue(), '')
+    assert.equal(await calc.locator('.tv-calc__row[data-key="h"]').count(), 0)
+    assert.deepEqual(await results(calc, ['n', 'h', 'h1']), ['', '', ''])
+    await type(calc, { a: '300', b: '5', n: '20' })
+    await s.page.waitForTimeout(600) // the compute button answers once per 500 ms
+    await compute(calc)
+    // (300 − 20 · 5) / 21 = 9.52 between balusters and at both ends
+    assert.deepEqual(await results(calc, ['n', 'h', 'h1']), ['20', '9.52', '9.52'])
+    const runs = () => formulaStore(s.server).of(s.userId).runs.filter((r) => r.formulaId === '22')
+    const until = Date.now() + 3000
+    while (runs().length < 2 && Date.now() < until) await new Promise((r) => setTimeout(r, 25))
+    const last = runs().map((r) => JSON.parse(r.dataJson)).find((r) => r.radioIndex === 1)
+    assert.deepEqual(last, { current: 0, radioIndex: 1, input: { a: '300', b: '5', n: '20' } })
+  })
+
+  test('楼梯栏杆 → 螺旋楼梯 sizes the steps', async () => {
+    const calc = await openFormula('楼梯栏杆', '螺旋楼梯')
+    await type(calc, { H: '3000', R: '2000', r: '400', A: '360', n: '16' })
+    await compute(calc)
+    // 360 / 16 = 22.5°; 3000 / 16; (2000 − 400) / 2; 400 · sin 11.25° = 78.04; 2000 · tan 11.25° = 397.82
+    assert.deepEqual(await results(calc, ['α', 'h', 's', 'W1', 'W2']), ['22.5°', '187.5', '800', '78.04', '397.82'])
+  })
+
+  test('the unlisted two-flight form opened by its route answers the same twice', async () => {
+    const { page } = s
+    await page.goto(s.base + '/#/pages/collection/calculation?menuKey=gongchengjisuan&submenuKey=staircase&type=second%20copy')
+    const calc = await onPage(page, 'pages/collection/calculation')
+    await calc.locator('.tv-calc__row[data-key="H1"]').waitFor()
+    const keys = ['n1', 'n2', 'a1', 'b1', 'a2', 'b2']
+    // run 3800 − 100 over 12 risers: tread 3700 / 11 = 336.36, rise 125, 6 and 6; H1 125 · 6 = 750
+    await compute(calc)
+    assert.deepEqual(await results(calc, keys), ['6', '6', '336.36', '125', '336.36', '125'])
+    assert.equal(await calc.locator('.tv-calc__row[data-key="H1"] input').inputValue(), '750')
+    await page.waitForTimeout(2100) // the first notice is gone
+    await calc.locator('.tv-bottom-button__sure').tap()
+    await page.getByText('计算成功').first().waitFor()
+    assert.deepEqual(await results(calc, keys), ['6', '6', '336.36', '125', '336.36', '125'])
+    assert.equal(await calc.locator('.tv-calc__row[data-key="H1"] input').inputValue(), '750')
+  })
+
   const ANY_ANGLE = ['left', 'right', 'top', 'slice']
 
   test('桥架 → 任意角度弯计算 with the cut at the picked corner, recorded with the option', async () => {

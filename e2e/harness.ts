@@ -34,7 +34,7 @@ export interface Session {
 }
 
 export async function openSession(opts: SessionOptions = {}): Promise<Session> {
-  const server = createStandIn({ log: () => undefined })
+  const server = createStandIn({ log: () => undefined, distDir: opts.distDir })
   const base = await server.listen()
   const isRoot = process.getuid?.() === 0
   const browser = await chromium.launch({
@@ -135,6 +135,8 @@ export interface SessionOptions {
   browserArgs?: string[]
   /** Errors the tests expect the page to report (the page's policy blocking a hostile style, say); not failures. */
   expectedErrors?: RegExp
+  /** Pages to serve in place of the built app (a test's own page). */
+  distDir?: string
 }
 
 export interface SignedInSession extends Session {

@@ -27,8 +27,10 @@ const HOSTILE_EXPLAIN = [
   '<ul><li>第一条</li><li>第二条</li></ul>',
 ].join('')
 
-// The sanitiser parses the hostile styles before it drops them; the page's policy blocks them and says so.
-const STYLE_BLOCKED = /^console: Applying inline style violates the following Content Security Policy directive 'style-src 'self''/
+// The sanitiser parses the hostile styles and handlers before it drops them; the page's policy blocks them and
+// says so (newer browsers report a handler already when it is parsed, in an inert document too).
+const STYLE_BLOCKED =
+  /^console: (Applying inline style|Executing inline event handler) violates the following Content Security Policy directive '(style|script)-src 'self''/
 
 /** The stand-in's detail, with the hostile explanation on the H sections and none elsewhere. */
 function hostileDetail(s: Session) {

@@ -2,38 +2,13 @@
 // record, the I-beam whose title repeats showing its own size, and a strand filling in its area.
 import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
-import type { Page } from 'playwright-core'
 import { formulaStore } from '../devserver/routes/formula'
-import { HOME, loadHome, onPage, signedIn, topPage } from './harness'
+import { loadHome, onPage, signedIn } from './harness'
+import { field, openFormula, picked, pickRow, result, typedValue } from './profile-steel'
 
-const CALC = 'pages/collection/calculation'
 const ANGLE_ID = '1783674975043977216'
 const I_BEAM_ID = '1783675252438466560'
 const STRAND_ID = '1783675839536168960'
-
-const field = (page: Page, key: string) => topPage(page).locator(`.tv-calc__row[data-key="${key}"]`)
-const picked = async (page: Page, key: string) => (await field(page, key).locator('.tv-calc__picked').innerText()).trim()
-const typedValue = (page: Page, key: string) => field(page, key).locator('input').inputValue()
-const result = async (page: Page, key: string) => (await topPage(page).locator(`.tv-calc__result[data-key="${key}"] .tv-calc__value`).innerText()).trim()
-
-/** 金属型材 → 型钢 → the formula's tile, from the home tab. */
-async function openFormula(page: Page, id: string, title: string) {
-  const home = await onPage(page, HOME)
-  await home.locator('.tv-home__section[data-menu="jinshuxingcai"] .tv-home__tile', { hasText: '型钢' }).tap()
-  const category = await onPage(page, 'pages/collection/index')
-  await category.locator(`.tv-category__tile[data-id="${id}"]`).tap()
-  const calc = await onPage(page, CALC)
-  await calc.locator('.tv-navbar__title', { hasText: title }).waitFor()
-  return calc
-}
-
-/** Opens a field's list and taps the row whose text is exactly `text`; `nth` picks among rows of the same text. */
-async function pickRow(page: Page, key: string, text: string, nth = 0) {
-  await field(page, key).locator('.tv-calc__picker').tap()
-  const rows = page.locator('.tv-pop-select__row').filter({ hasText: new RegExp('^' + text.replace(/[*.]/g, '\\$&') + '$') })
-  await rows.nth(nth).tap()
-  await page.locator('.tv-pop-select__row').first().waitFor({ state: 'hidden' })
-}
 
 describe('profile steel from the home tab', () => {
   const s = signedIn()

@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_API_URL: string
   readonly VITE_QN_BASE_URL: string
   readonly VITE_QN_ASSET_URL: string
+  readonly VITE_UPLOAD_URL?: string
   readonly VITE_PLATFORM: string
   readonly VITE_CHANNEL: string
   readonly VITE_IS_IOS: string

@@ -13,10 +13,12 @@ import type {
   AudioPlayOptions,
   AudioPlayer,
   BuildInfo,
+  ChooseImageOptions,
   HistoryEntry,
   HttpRequest,
   HttpResponse,
   NetworkType,
+  PickedImage,
   Platform,
   SignInAnswer,
   SystemInfo,
@@ -24,6 +26,8 @@ import type {
 } from './types'
 import { RecordingContext, backingScale, replay } from './canvas'
 import { createBrowserRecorder } from './recorder'
+import { createBrowserAccelerometer } from './accelerometer'
+import { createBrowserCamera } from './camera'
 
 const DEFAULT_TIMEOUT = 60000
 
@@ -191,6 +195,56 @@ function playAudio(o: AudioPlayOptions): AudioPlayer {
   }
 }
 
+const CANCELLED = { errMsg: 'chooseImage:fail cancel' }
+
+/**
+ * The page's file chooser as the phone's picture picker: "capture" asks for the camera when only the camera may be
+ * used; the album alone cannot be forced, the browser offers what it has. A browser hands over the original file.
+ */
+function chooseImages(o: ChooseImageOptions = {}): Promise<PickedImage[]> {
+  const count = Math.max(1, Math.floor(Number(o.count ?? 9)) || 1)
+  const sources = o.sourceType?.length ? o.sourceType : ['album', 'camera']
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = count > 1
+    if (sources.length === 1 && sources[0] === 'camera') input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    document.body.appendChild(input)
+    input.addEventListener(
+      'change',
+      () => {
+        const all = [...(input.files ?? [])]
+        input.remove()
+        // The chooser may offer every file; only pictures are handed over.
+        const files = all.filter((f) => f.type.startsWith('image/')).slice(0, count)
+        if (!files.length) return reject(all.length ? { errMsg: 'chooseImage:fail not an image' } : CANCELLED)
+        resolve(files.map((f) => ({ url: URL.createObjectURL(f), name: f.name, file: f, size: f.size })))
+      },
+      { once: true },
+    )
+    input.addEventListener(
+      'cancel',
+      () => {
+        input.remove()
+        reject(CANCELLED)
+      },
+      { once: true },
+    )
+    input.click()
+  })
+}
+
+function imageSize(url: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    const img = new Image()
+    img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight })
+    img.onerror = () => reject({ errMsg: 'getImageInfo:fail the picture cannot be read' })
+    img.src = url
+  })
+}
+
 export function createBrowserPlatform(): Platform {
   allowMultipleToast(true)
   let toastHandle: ToastWrapperInstance | null = null
@@ -201,8 +255,9 @@ export function createBrowserPlatform(): Platform {
     toastHandle = null
   }
 
+  const build = buildInfo()
   return {
-    build: buildInfo(),
+    build,
     app: {
       quit: () => undefined,
       userAgent: () => navigator.userAgent,
@@ -297,6 +352,8 @@ export function createBrowserPlatform(): Platform {
     http: { request: httpRequest, upload: httpUpload },
     audio: { play: playAudio },
     recorder: createBrowserRecorder(),
+    accelerometer: createBrowserAccelerometer(build.platform),
+    camera: createBrowserCamera(),
     system: {
       getInfo(): SystemInfo {
         const ua = navigator.userAgent
@@ -404,6 +461,7 @@ export function createBrowserPlatform(): Platform {
         )
       },
     },
+    images: { choose: chooseImages, getInfo: imageSize },
     sharing: {
       available: () => typeof (navigator as { share?: unknown }).share === 'function',
       async share(d) {

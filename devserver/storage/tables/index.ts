@@ -5,5 +5,6 @@ import { accounts } from './accounts'
 import { signIn } from './sign-in'
 import { formulas } from './formulas'
 import { messages } from './messages'
+import { uploads } from './uploads'
 
-export const FEATURES: readonly Feature[] = [accounts, signIn, formulas, messages]
+export const FEATURES: readonly Feature[] = [accounts, signIn, formulas, messages, uploads]

@@ -225,6 +225,9 @@ describe('geometry', () => {
     // 3-4-5 triangle: the right angle is opposite 5, cos of the angle opposite 3 is 0.8
     expect(K.triangleAngle(5, 3, 4)).toBeCloseTo(90, 10)
     expect(K.triangleAngle(3, 4, 5)).toBeCloseTo((Math.acos(0.8) * 180) / Math.PI, 10)
+    // a triangle flattened to a line whose cosine rounds just past 1 has 0°; sides that make none have no angle
+    expect(K.triangleAngle(5.82524579112164, 3.2956465066013396, 9.12089229772298)).toBe(0)
+    expect(K.triangleAngle(10, 3, 4)).toBeNaN()
     // 2 margins of 15 at 345 px over 1000 units: 1000·2·15 / 375
     expect(K.juLiByInt(345, 2, 1000, 15)).toBe(80)
     expect(K.isFloatXiangDeng(1, 1.009)).toBe(true)

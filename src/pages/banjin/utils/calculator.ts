@@ -31,13 +31,14 @@ import {
   PrimaryColor,
   SignStyle,
   StraightLineStyle,
+  TransparentColor,
   VP2,
   VP4,
   Vertical_SignStyle,
   type CSheetMetalDrawData,
 } from './drawing'
 import { C_cos, isFloatXiangDeng } from './geometry'
-import { range2, readNumber, type CheckMessage } from './validators'
+import { MAX_DIVISIONS, range2, readNumber, type CheckMessage } from './validators'
 import { Sheet, type LineOptions } from './sheet'
 import { WHOLE_TOLERANCE } from '@/utils/options/collection/common'
 
@@ -104,11 +105,7 @@ export function checkChain(...steps: Array<() => CheckMessage | undefined>): Che
   return null
 }
 
-/**
- * The most divisions a calculator draws: every count typed by the user drives a loop, and at phone width
- * more than one station per degree cannot be told apart anyway.
- */
-export const MAX_DIVISIONS = 360
+export { MAX_DIVISIONS }
 
 /** 0 < N ≤ MAX_DIVISIONS, the upper bound of a division count that another validator already checked. */
 export function checkDivisionBound(title: string, value: unknown): CheckMessage {
@@ -125,6 +122,21 @@ export function boundUp(x: number): number {
   // What is forgiven is floating-point noise only: never more than 1e-9 of a hundredth, or a few ulps of a large value.
   const noise = Math.max(WHOLE_TOLERANCE, 4 * Number.EPSILON * Math.abs(c))
   return (Math.abs(c - r) <= noise ? r : Math.ceil(c)) / 100
+}
+
+/**
+ * low ≤ title < bound, for a bound computed from other inputs: stated and applied rounded up to two decimals, as
+ * every computed bound is, yet a value at or past the exact bound, which the rounding would let through, is refused
+ * with the exact bound.
+ */
+export function belowComputed(title: string, value: unknown, low: number, bound: number): CheckMessage {
+  const v = readNumber(value)
+  return range2(title, v, low, boundUp(bound), true, false) ?? (v < bound ? null : range2(title, v, low, bound, true, false))
+}
+
+/** 0 ≤ title < half the smallest of the sizes: a thicker plate leaves no side or no bore inside it. */
+export function thinnerThanHalf(title: string, T: unknown, ...sizes: number[]): CheckMessage {
+  return belowComputed(title, T, 0, Math.min(...sizes) / 2)
 }
 
 /** Message of a calculator whose typed sizes are too large or too small to compute. */
@@ -161,6 +173,11 @@ export function letterDimension(x: number, y: number, x1: number, y1: number, le
 /** The angle mark of an angle input, in pixels. */
 export function angleMark(cx: number, cy: number, r: number, sAngle: number, eAngle: number, letter: string): CSheetMetalDrawData {
   return CSheetMetalDrawDataArc(AngleSignStyle, VP2(cx, cy), r, sAngle, eAngle, AccentColor, AccentColor, BigTextSize, letter)
+}
+
+/** The name of a view of a sketch, centred on its point (or on the segment to x1, y1); the line under it paints nothing. */
+export function sketchCaption(x: number, y: number, name: string, x1 = x, y1 = y): CSheetMetalDrawData {
+  return CSheetMetalDrawData10(SignStyle, VP4(x, y, x1, y1), 0, 0, 0, 1, TransparentColor, BlackColor, BigTextSize, name)
 }
 
 /** The sketch result of a box W wide. */

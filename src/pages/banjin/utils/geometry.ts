@@ -45,7 +45,15 @@ export function juLiByInt(W: number, f: number, L: number, m: number): number {
   return (L * f * m) / (W + 2 * m)
 }
 
-/** The angle in degrees opposite side a of the triangle with sides a, b, c. */
+/** How far past ±1 a cosine worked out from three sides may stray by rounding alone. */
+const COSINE_ROUNDING = 1e-12
+
+/**
+ * The angle in degrees opposite side a of the triangle with sides a, b, c. A triangle flattened to a line, whose
+ * cosine rounding has pushed just past ±1, has 0° or 180°; three sides that make no triangle give no number.
+ */
 export function triangleAngle(a: number, b: number, c: number): number {
-  return C_arccos((b * b + c * c - a * a) / (2 * b * c))
+  const cosine = (b * b + c * c - a * a) / (2 * b * c)
+  if (Math.abs(cosine) > 1 && Math.abs(cosine) <= 1 + COSINE_ROUNDING) return cosine > 0 ? 0 : 180
+  return C_arccos(cosine)
 }

@@ -43,6 +43,11 @@ export interface LabelOptions {
   textSize?: number
 }
 
+export interface MeasuredOptions extends LabelOptions {
+  /** Solid by default; a dashed line for a length measured inside the part. */
+  style?: number
+}
+
 export interface DimensionOptions extends LabelOptions {
   /** Pixels the dimension stands beside the measured segment: right and down. */
   dx?: number
@@ -108,10 +113,10 @@ export class Sheet {
   }
 
   /** A line with its length (or another value) written along it, without ticks. */
-  measured(a: Pt, b: Pt, value: string | number, o: LabelOptions = {}): this {
+  measured(a: Pt, b: Pt, value: string | number, o: MeasuredOptions = {}): this {
     this.items.push(
       CSheetMetalDrawData8(
-        StraightLineStyle,
+        o.style ?? StraightLineStyle,
         VP4(a.x, a.y, b.x, b.y),
         this.margin,
         this.scale,

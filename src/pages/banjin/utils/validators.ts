@@ -65,6 +65,17 @@ export function wholeNumber(title: string, value: unknown): CheckMessage {
   return Number.isInteger(readNumber(value)) ? null : title + '必须是整数'
 }
 
+/**
+ * The most divisions or pieces a count typed by the user may ask for: every count drives a loop, and at phone width
+ * more than one station per degree cannot be told apart anyway.
+ */
+export const MAX_DIVISIONS = 360
+
+/** title is a whole count no larger than MAX_DIVISIONS: half a piece cannot be cut, and every count drives a loop. */
+export function wholeCount(title: string, value: unknown): CheckMessage {
+  return wholeNumber(title, value) ?? (readNumber(value) <= MAX_DIVISIONS ? null : title + ' ≤ ' + MAX_DIVISIONS)
+}
+
 export function angleUpTo90(title: string, value: unknown): CheckMessage {
   const v = readNumber(value)
   return v >= 0 && v <= 90 ? null : title + '范围应该是0-90'

@@ -1,5 +1,5 @@
 // Calculator 22: the wall of a right circular cone developed into a sector of a circle.
-import { AccentColor, AngleSignStyle, Arbitrarily_SignStyle, C_Jiao_Str, C_cos, C_sin, PrimaryColor, SignStyle, SmallTextSize, VP2, Vertical_SignStyle, WhiteColor, handlerStr, range1, range2, type ViewPoint2 } from './constant'
+import { AccentColor, AngleSignStyle, Arbitrarily_SignStyle, C_Jiao_Str, C_cos, C_sin, PrimaryColor, SignStyle, SmallTextSize, VP2, Vertical_SignStyle, WhiteColor, handlerStr, range1, range2 } from './constant'
 import {
   centreLine,
   checkChain,
@@ -14,6 +14,7 @@ import {
   type CalculatorModule,
 } from './calculator'
 import { sheet } from './sheet'
+import { apexDistanceShift, arcEnds, divisionAngles, onCircle, sectorLayout, sectorWidth } from './sector'
 
 const TITLES = ['圆锥底口外径D', '板材厚度T', '圆锥高度H', '圆周等分数N'] as const
 const PLACEHOLDERS = ['400', '1', '400', '10'] as const
@@ -47,7 +48,7 @@ export function coneGeometry(D: number, T: number, H: number, N: number): ConeGe
   const chord = 2 * p * C_sin(theta / 2)
   const v = p * Math.abs(C_cos(theta / 2))
   const arc = ((2 * Math.PI * p) / 360) * theta
-  return { p, theta, chord, v, arc, delta: theta / N, width: theta > 180 ? 2 * p : chord }
+  return { p, theta, chord, v, arc, delta: theta / N, width: sectorWidth(p, theta) }
 }
 
 const zkutil22: CalculatorModule = {
@@ -88,46 +89,30 @@ const zkutil22: CalculatorModule = {
   },
 
   jiSuan(width, m, D, T, H, N) {
-    const { p, theta, chord: g, v, arc: S, delta, width: Wd } = coneGeometry(D, T, H, N)
-    const wide = theta > 180
-    const s = sheet(width, m, width / Wd)
-    // A sector wider than a half circle has its chord above the apex; keep a fixed room above it for its dimension.
-    const gap = wide ? s.units(TOP_GAP_PX) : 0
-    const Hd = wide ? p + v + gap : p
-    const ax = Wd / 2
-    const ay = wide ? v + gap : 0
-    const a1 = wide ? (360 - theta) / 2 + 270 : (180 - theta) / 2
-    const a2 = wide ? theta - (theta - 180) / 2 : a1 + theta
-    const chordY = wide ? ay - v : ay + v
-    const EL = VP2(ax - g / 2, chordY)
-    const ER = VP2(ax + g / 2, chordY)
-    const onArc = (alpha: number) => VP2(ax + p * C_cos(alpha), ay + p * C_sin(alpha))
-    const apex = VP2(ax, ay)
+    const { p, theta, arc: S } = coneGeometry(D, T, H, N)
+    const l = sectorLayout(width, p, theta, TOP_GAP_PX)
+    const { chord: g, v, width: Wd, height: Hd, apex, a1, a2 } = l
+    const s = sheet(width, m, l.scale)
+    const [EL, ER] = arcEnds(l, p)
+    const ay = apex.y
     const level = VP2(ER.x, ay)
 
     if (N > 1) {
-      let last: ViewPoint2 = onArc(a1)
-      let before = last
-      for (let k = 1; k <= N + 1; k++) {
-        const P = onArc(a1 + delta * (k - 1))
-        s.line(P, apex, { color: PrimaryColor })
-        before = last
-        last = P
-      }
+      const points = divisionAngles(l, N).map((alpha) => onCircle(l, p, alpha))
+      for (const P of points) s.line(P, apex, { color: PrimaryColor })
+      const [before, last] = points.slice(-2)
       const c1 = Math.hypot(last.x - before.x, last.y - before.y)
       s.dimension(last, before, c1, { style: Arbitrarily_SignStyle }).line(last, before, { color: PrimaryColor })
     }
 
-    if (wide) {
-      // At a small height the chord is short and the edge's text stands where the apex distance's would: the
-      // distance then stands beside its place, a margin and a half to the right.
-      const meets = (g / 4) * s.scale < 1.5 * m
+    if (l.wide) {
+      const dx = apexDistanceShift(l, m)
       s.dimension(EL, ER, g, { dy: -0.2 * m, style: SignStyle })
         .line(EL, ER, { color: PrimaryColor })
         .measured(ER, apex, p)
         .line(EL, apex)
-        .dimension(level, ER, v, { style: Vertical_SignStyle, dx: meets ? 1.5 * m : 0 })
-        .dashed(apex, meets ? VP2(level.x + s.units(1.5 * m), ay) : level)
+        .dimension(level, ER, v, { style: Vertical_SignStyle, dx })
+        .dashed(apex, VP2(level.x + s.units(dx), ay))
     } else {
       s.line(apex, ER)
         .measured(apex, EL, p)

@@ -1,17 +1,12 @@
 // Calculator 6: a pipe of three pieces with two 90° bends whose planes are turned 90° against each other, joined by
 // two 45° mitres; the three pieces are stacked on one strip, sharing the seam at station 0.
 import {
-  BigTextSize,
   BlackColor,
-  CSheetMetalDrawData10,
   CSheetMetalDrawDataArc,
   CircleStyle,
   DottedLineStyle,
   PrimaryColor,
-  SignStyle,
-  TransparentColor,
   VP2,
-  VP4,
   Vertical_SignStyle,
   juLiByInt,
   multipleOfFour,
@@ -29,6 +24,7 @@ import {
   numbers,
   outline,
   sketchBox,
+  sketchCaption,
   sketchDrawing,
   stripSheet,
   type CalculatorModule,
@@ -46,11 +42,6 @@ const SIDE_VIEW = '侧视图'
  */
 export function mitreOffset(D: number, T: number, theta: number): number {
   return correctedRadius(theta, D / 2 - T, D / 2)
-}
-
-/** A view's name, centred on its point; the line under it paints nothing. */
-function caption(x: number, y: number, x1: number, y1: number, name: string) {
-  return CSheetMetalDrawData10(SignStyle, VP4(x, y, x1, y1), 0, 0, 0, 1, TransparentColor, BlackColor, BigTextSize, name)
 }
 
 const zkutil6: CalculatorModule = {
@@ -110,8 +101,8 @@ const zkutil6: CalculatorModule = {
       centreLine(xg + o / 2, ym, xg + o / 2, 40),
       letterDimension(30, ym + 20, xr - o / 2, ym + 20, 'H1'),
       letterDimension(xg + o / 2, 30, xy, 30, 'H1'),
-      caption(W / 4, 30, W / 4, 30, FRONT_VIEW),
-      caption(xg, n - 15, xg + o, n - 15, SIDE_VIEW),
+      sketchCaption(W / 4, 30, FRONT_VIEW),
+      sketchCaption(xg, n - 15, SIDE_VIEW, xg + o, n - 15),
     ])
   },
 

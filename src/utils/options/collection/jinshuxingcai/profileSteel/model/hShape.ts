@@ -1,23 +1,12 @@
 // H sections from the section table: weight, length or price per tonne of a chosen section in a chosen material.
-import type { FormulaValues, InputField } from '../../../types'
+import type { FormulaValues } from '../../../types'
 import { rescaleUnitWeight } from '../../metal'
 import { hSectionOption, hSections, hTypes, type HSectionRow } from '../tables/hShape'
-import { sectionTableDefinition } from '../sectionTable'
+import { classRows, sectionTableDefinition } from '../sectionTable'
 import { dimension, rowOf } from '../shared'
 
-/** The section type picked: the size row goes back to the type's first row, and the unit weight follows. */
-function changeType(input: Record<string, InputField>): void {
-  const type = input.model.value as { title?: unknown } | undefined
-  const first = hSections.find((row) => row.type === type?.title)
-  if (!first) return
-  input.specification.value = hSectionOption(first)
-  rescaleUnitWeight(input)
-}
-
-function sectionsOfType(input: Record<string, InputField>): HSectionRow[] {
-  const type = input.model.value as { title?: unknown } | undefined
-  return hSections.filter((row) => row.type === type?.title).map(hSectionOption)
-}
+// A type pick goes back to the type's first row, also when the type was already chosen; the unit weight follows.
+const { changeClass: changeType, rowsOfClass: sectionsOfType } = classRows(hSections, rescaleUnitWeight, hSectionOption)
 
 // The initial size row carries a five-number title and no text; records may hold either form.
 const initialSpecification = (): HSectionRow => ({ ...hSections[0], title: '100×100×100×6×8' })
