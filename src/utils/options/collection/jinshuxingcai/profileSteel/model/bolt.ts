@@ -3,7 +3,7 @@
 import type { FormulaDefinition, FormulaVariant, InputField } from '../../../types'
 import { defineVariant } from '../../../variant'
 import { amountOf, finished, roundWeight } from '../../metal'
-import { NO_WEIGHT, rowOf, titleOf, UNIT_WEIGHT } from '../shared'
+import { NO_WEIGHT, pickKind, rowOf, rowsOfKind, UNIT_WEIGHT } from '../shared'
 import { boltKinds, bolts, nutChoices } from '../tables/bolt'
 import { refused, required, shown, typed } from '../typedTabs'
 
@@ -15,20 +15,10 @@ function pickUnitWeight(input: Record<string, InputField>): void {
   if (typeof weight === 'number') input.unitWeightStr.value = weight
 }
 
-const ofKind = (input: Record<string, InputField>) => bolts.filter((row) => row.type === titleOf(input.model.value))
-
-/** A kind pick, also of the kind shown, goes back to the kind's first size. */
-function changeKind(input: Record<string, InputField>): void {
-  const first = ofKind(input)[0]
-  if (!first) return
-  input.specification.value = { ...first }
-  pickUnitWeight(input)
-}
-
 const head = (): [string, InputField][] => [
   ['calcWay', { name: '螺母', value: { ...nutChoices[0] }, type: 'select', selections: nutChoices.map((c) => ({ ...c })), changeFunc: pickUnitWeight }],
-  ['model', { name: '型号', value: { ...boltKinds[0] }, type: 'select', selections: boltKinds.map((k) => ({ ...k })), changeFunc: changeKind }],
-  ['specification', { name: '规格', value: { ...bolts[0] }, type: 'select', checkSelect: (input) => ofKind(input).map((row) => ({ ...row })), changeFunc: pickUnitWeight }],
+  ['model', { name: '型号', value: { ...boltKinds[0] }, type: 'select', selections: boltKinds.map((k) => ({ ...k })), changeFunc: pickKind(bolts, pickUnitWeight) }],
+  ['specification', { name: '规格', value: { ...bolts[0] }, type: 'select', checkSelect: rowsOfKind(bolts), changeFunc: pickUnitWeight }],
   ['unitWeightStr', typed('单重', 'g/个', '22')],
 ]
 
