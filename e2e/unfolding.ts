@@ -84,3 +84,10 @@ export async function replayRecord(page: Page, index = 0): Promise<void> {
   await topPage(page).locator('.tv-cell-formulas').nth(index).tap()
   await until(async () => (await topPage(page).getAttribute('data-page')) === 'pages/banjin/zhankai')
 }
+
+/** The canvas's pixels, to tell one picture from another. */
+export function pixels(page: Page, id: string): Promise<string> {
+  return topPage(page)
+    .locator(`canvas[data-canvas-id="${id}"]`)
+    .evaluate((c: HTMLCanvasElement) => c.toDataURL())
+}
