@@ -54,9 +54,25 @@ describe('profile settings', () => {
     await box.waitFor()
     const square = (await box.boundingBox())!
     assert.deepEqual([Math.round(square.width), Math.round(square.height)], [200, 200])
-    // The picture is dragged 60 px to the left under the square.
     const x = square.x + 100
     const y = square.y + 100
+    // Shown so that it just covers the square (its 400 px height at 0.5: 300 × 200 px), zoomed at most 2.5 times
+    // that (750 × 500) and never below it.
+    const canvasWidth = () => top().locator('.cropper-canvas').evaluate((el) => Math.round(el.getBoundingClientRect().width))
+    assert.equal(await canvasWidth(), 300)
+    await s.page.mouse.move(x, y)
+    // The engine takes one wheel step per 50 ms; twelve steps of 16 % go well past either bound.
+    const wheel = async (dy: number) => {
+      for (let i = 0; i < 12; i++) {
+        await s.page.mouse.wheel(0, dy)
+        await s.page.waitForTimeout(70)
+      }
+    }
+    await wheel(-100)
+    assert.equal(await canvasWidth(), 750)
+    await wheel(100)
+    assert.equal(await canvasWidth(), 300)
+    // The picture is dragged 60 px to the left under the square.
     await s.page.mouse.move(x, y)
     await s.page.mouse.down()
     await s.page.mouse.move(x - 30, y, { steps: 3 })
