@@ -81,6 +81,8 @@ describe('text input page', () => {
 
   test('a text beyond the limit is cut to it, and an emoji across the limit loses both halves', async () => {
     const w = await open({ type: 'user-nickname' })
+    // The field takes the focus at once, so the keyboard opens.
+    expect(document.activeElement).toBe(area(w).element)
     await type(w, '一二三四五六七八九十十一')
     expect((area(w).element as HTMLTextAreaElement).value).toBe('一二三四五六七八九十')
     expect(count(w).text()).toBe('10/10')
@@ -115,6 +117,7 @@ describe('text input page', () => {
     const w = await open({ type: 'user-nickname', value: '老周', disabled: '1' })
     expect(count(w).exists()).toBe(false)
     expect(area(w).attributes('readonly')).toBeDefined()
+    expect(document.activeElement).not.toBe(area(w).element)
     await save(w)
     expect(got).toEqual([])
     expect(router.calls).toEqual([{ kind: 'navigateBack' }])
