@@ -71,3 +71,10 @@ export async function openFromHome(s: Session, submenu: string, id: string): Pro
   await page.locator('.tv-page[data-page="pages/banjin/zhankai"]').waitFor()
   await sketchDrawn(page)
 }
+
+/** The canvas's pixels, to tell one picture from another. */
+export function pixels(page: Page, id: string): Promise<string> {
+  return topPage(page)
+    .locator(`canvas[data-canvas-id="${id}"]`)
+    .evaluate((c: HTMLCanvasElement) => c.toDataURL())
+}
