@@ -1,32 +1,12 @@
 // Bars and tubes weighed from their section sizes: the weight of a length, the length of a weight, or the price per
 // tonne of a total, in a chosen material. Each formula gives its section area (and surface) from the sizes in mm and
 // the order in which its values are asked for; the three tabs are made here.
-import type { FormulaDefinition, FormulaResult, FormulaValues, InputField, OutputField } from '../../types'
-import { amountOf, finished, isMissing, NO_DENSITY, pricePerTonne, readNumber, roundArea, roundLength, roundWeight } from '../metal'
-import { NO_AMOUNT, NO_LENGTH, NO_WEIGHT, profileTab, TABS, type TabSpec } from './shared'
+import type { FormulaDefinition, FormulaValues, InputField } from '../../types'
+import { amountOf, pricePerTonne, roundArea, roundLength, roundWeight } from '../metal'
+import { NO_AMOUNT, NO_LENGTH, NO_WEIGHT, quantityInput, quantityOutput, TABS, type TabSpec } from './shared'
+import { required, shown, typedTab, type Check } from './typedTabs'
 
 type TabKey = TabSpec['key']
-
-/** A required value and the message when it is missing, or a rule over the values read so far. */
-export type Check = readonly [key: string, message: string] | ((n: Record<string, number>, values: FormulaValues) => string | null)
-
-type Read = Record<string, number> | { error: string }
-
-/** Reads the values in the order of the checks; the first that fails answers its message. */
-export function readChecked(values: FormulaValues, checks: readonly Check[]): Read {
-  const n: Record<string, number> = {}
-  for (const check of checks) {
-    if (typeof check === 'function') {
-      const error = check(n, values)
-      if (error) return { error }
-      continue
-    }
-    const [key, message] = check
-    n[key] = readNumber(values[key])
-    if (isMissing(n[key])) return { error: message }
-  }
-  return n
-}
 
 export interface SizedBar {
   type: string
@@ -46,73 +26,61 @@ export interface SizedBar {
   surface?: { key: string; of: (n: Record<string, number>, lengthCm: number) => number }
 }
 
-const result = (name: string, unit: string): OutputField => ({ name, value: '', unit })
-
 /** The three tabs of a sized bar, in their stored order. */
 export function sizedBarDefinition(bar: SizedBar): FormulaDefinition {
   const count = bar.count ? [bar.count] : []
+  const countKey = bar.count ? [bar.count[0]] : []
   /** The total length in cm: the length typed, times the pieces where the tab counts them. */
   const lengthCm = (n: Record<string, number>) => n.lengthStr * 100 * (bar.count ? n[bar.count[0]] : 1)
+  const weightKg = (n: Record<string, number>, rho: number, v: FormulaValues) => (bar.area(n, v) * lengthCm(n) * rho) / 1000
 
-  const read = (v: FormulaValues, quantities: Check[], divides: boolean): { n: Record<string, number>; rho: number } | { error: string } => {
-    const n = readChecked(v, bar.checks(quantities))
-    if (typeof n.error === 'string') return { error: n.error }
-    const rho = readNumber(v.densityStr)
-    // Empty or 0 weighs nothing, as shown; a tab cannot divide by it, and a text that holds no number never serves.
-    if (divides ? isMissing(rho) : !Number.isFinite(rho)) return { error: NO_DENSITY }
-    return { n: n as Record<string, number>, rho }
-  }
-
-  const funcs: Record<TabKey, (v: FormulaValues) => FormulaResult> = {
-    Weight: (v) => {
-      const r = read(v, [['lengthStr', NO_LENGTH], ...count], false)
-      if ('error' in r) return r
-      const L = lengthCm(r.n)
-      const V = bar.area(r.n, v) * L
-      const M = (V * r.rho) / 1000
-      const shown: Record<string, number | ''> = {}
-      if (bar.surface) {
-        shown[bar.surface.key] = roundArea(bar.surface.of(r.n, L) * 0.0001)
-        shown.volumeStr = roundArea(V * 0.000001)
-      }
-      return finished(v, { ...shown, weightStr: roundWeight(M), amountStr: amountOf(v.priceStr, M, 'perTonne') })
+  const tabs: Record<TabKey, { quantities: Check[]; typed: string[]; outputs: string[]; divides: boolean; compute: (n: Record<string, number>, rho: number, v: FormulaValues) => Record<string, number | ''> }> = {
+    Weight: {
+      quantities: [['lengthStr', NO_LENGTH], ...count],
+      typed: ['lengthStr', ...countKey, 'priceStr'],
+      outputs: [...(bar.surface ? [bar.surface.key, 'volumeStr'] : []), 'weightStr', 'amountStr'],
+      divides: false,
+      compute: (n, rho, v) => {
+        const M = weightKg(n, rho, v)
+        const shownFirst: Record<string, number> = {}
+        if (bar.surface) {
+          shownFirst[bar.surface.key] = roundArea(bar.surface.of(n, lengthCm(n)) * 0.0001)
+          shownFirst.volumeStr = roundArea(bar.area(n, v) * lengthCm(n) * 0.000001)
+        }
+        return { ...shownFirst, weightStr: roundWeight(M), amountStr: amountOf(v.priceStr, M, 'perTonne') }
+      },
     },
-    Lenght: (v) => {
-      const r = read(v, [['weightStr', NO_WEIGHT]], true)
-      if ('error' in r) return r
-      const L = (1000 * r.n.weightStr) / r.rho / bar.area(r.n, v)
-      return finished(v, { lengthStr: roundLength(L * 0.01) })
+    Lenght: {
+      quantities: [['weightStr', NO_WEIGHT]],
+      typed: ['weightStr'],
+      outputs: ['lengthStr'],
+      divides: true,
+      compute: (n, rho, v) => ({ lengthStr: roundLength(((1000 * n.weightStr) / rho / bar.area(n, v)) * 0.01) }),
     },
-    Price: (v) => {
-      const r = read(v, [['lengthStr', NO_LENGTH], ...count, ['amountStr', NO_AMOUNT]], true)
-      if ('error' in r) return r
-      const M = (bar.area(r.n, v) * lengthCm(r.n) * r.rho) / 1000
-      return finished(v, { priceStr: roundWeight(pricePerTonne(r.n.amountStr, M)) })
+    Price: {
+      quantities: [['lengthStr', NO_LENGTH], ...count, ['amountStr', NO_AMOUNT]],
+      typed: ['lengthStr', ...countKey, 'amountStr'],
+      outputs: ['priceStr'],
+      divides: true,
+      compute: (n, rho, v) => ({ priceStr: roundWeight(pricePerTonne(n.amountStr, weightKg(n, rho, v))) }),
     },
   }
 
-  const countKey = bar.count ? [bar.count[0]] : []
-  const typed: Record<TabKey, string[]> = {
-    Weight: ['lengthStr', ...countKey, 'priceStr'],
-    Lenght: ['weightStr'],
-    Price: ['lengthStr', ...countKey, 'amountStr'],
-  }
+  const output = (k: string) => (k === 'volumeStr' ? shown('体积', 'm³') : k === bar.surface?.key ? shown('表面积', 'm²') : quantityOutput(k))
   const tab = (key: TabKey) => {
-    const variant = profileTab({
+    const { quantities, typed, outputs, divides, compute } = tabs[key]
+    const start = bar.initial?.[key] ?? {}
+    const field = (k: string): InputField => ({ ...quantityInput(k), ...(k in start ? { value: start[k] } : {}) })
+    return typedTab({
       key,
+      name: TABS[key].name,
       tip: bar.tips?.[key] ?? TABS[key].tip,
-      head: bar.head(key),
-      typed: typed[key],
-      outputs: { Weight: ['weightStr', 'amountStr'], Lenght: ['lengthStr'], Price: ['priceStr'] }[key],
-      func: funcs[key],
+      inputs: [...bar.head(key), ...typed.map((k) => [k, field(k)] as [string, InputField])],
+      outputs: outputs.map((k) => [k, output(k)]),
+      check: (v) => required(v, bar.checks(quantities)),
+      divides,
+      compute,
     })
-    for (const [k, value] of Object.entries(bar.initial?.[key] ?? {})) variant.input[k].value = value
-    if (key === 'Weight' && bar.surface) {
-      // The surface and volume come first among the results.
-      const output = { [bar.surface.key]: result('表面积', 'm²'), volumeStr: result('体积', 'm³'), ...variant.output }
-      return { ...variant, output, outputKeys: Object.keys(output) }
-    }
-    return variant
   }
   return { type: bar.type, name: bar.name, list: [tab('Weight'), tab('Lenght'), tab('Price')] }
 }

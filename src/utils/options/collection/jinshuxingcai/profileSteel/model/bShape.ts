@@ -1,7 +1,6 @@
 // Flat bar from width and thickness: surface, volume, weight and total of a length, the length of a weight, or the
 // price per tonne, in a chosen material. Common sizes fill in the two dimensions.
 import type { InputField } from '../../../types'
-import { densityField } from '../../metal'
 import { fillFromRow } from '../columnRows'
 import { sizedBarDefinition } from '../sizedBar'
 
@@ -17,7 +16,6 @@ const sizes: FlatBarRow[] = [...rowsOf([20, 25, 30, 40, 50, 60], [3, 4, 5, 6]), 
 const titled = (r: FlatBarRow) => ({ ...r, title: `宽：${r.w}mm，厚：${r.t}mm` })
 
 const head = (): [string, InputField][] => [
-  ['densityStr', densityField()],
   [
     'specification',
     {

@@ -1,14 +1,9 @@
 // Welded hollow sphere from its outside diameter and wall: weight and surface of one and of all, and the total at a
 // price per piece, in a chosen material.
-import type { FormulaDefinition, OutputField } from '../../../types'
-import { defineVariant } from '../../../variant'
-import { amountOf, densityField, finished, NO_DENSITY, readNumber, roundArea, roundWeight } from '../../metal'
-import { readChecked } from '../sizedBar'
-
-const NO_SIZES = '请输入数值'
-
-const typed = (name: string, unit: string) => ({ name, value: '', unit })
-const shown = (name: string, unit: string): OutputField => ({ name, value: '', unit })
+import type { FormulaDefinition } from '../../../types'
+import { amountOf, roundArea, roundWeight } from '../../metal'
+import { NO_SIZES } from '../builtUp'
+import { required, shown, typed, typedTab } from '../typedTabs'
 
 const ball = (r: number) => (4 * Math.PI * r ** 3) / 3
 
@@ -16,13 +11,12 @@ const definition: FormulaDefinition = {
   type: 'ballSteel',
   name: '焊接球',
   list: [
-    defineVariant({
+    typedTab({
       key: 'Weight',
       name: '算重量',
       tip: '输入数值进行计算',
       image: ['SYT-hanjieqiu@3x.png'],
       inputs: [
-        ['densityStr', densityField()],
         ['DStr', typed('D', 'mm')],
         ['tStr', typed('t', 'mm')],
         ['quantityStr', typed('数量', '个')],
@@ -36,30 +30,27 @@ const definition: FormulaDefinition = {
         ['areaTotal', shown('总面积', 'm²')],
         ['amountStr', shown('总价', '元')],
       ],
-      func: (v) => {
-        const n = readChecked(v, [
+      check: (v) =>
+        required(v, [
           ['DStr', NO_SIZES],
           ['tStr', NO_SIZES],
           // A wall beyond the radius would weigh more than the solid ball; half the diameter is the solid ball.
           ({ DStr: D, tStr: t }) => (t > D / 2 ? '壁厚不应大于外半径' : null),
           ['quantityStr', '请输入数量'],
-        ])
-        if (typeof n.error === 'string') return { error: n.error }
-        const rho = readNumber(v.densityStr)
-        // Empty or 0 weighs nothing, as shown; a text that holds no number never serves.
-        if (!Number.isFinite(rho)) return { error: NO_DENSITY }
-        const R = (n.DStr * 0.1) / 2
-        const t = n.tStr * 0.1
-        const N = n.quantityStr
+        ]),
+      divides: false,
+      compute: ({ DStr: D, tStr: tw, quantityStr: N }, rho, v) => {
+        const R = (D * 0.1) / 2
+        const t = tw * 0.1
         const S = 4 * Math.PI * R * R
         const m = (ball(R) - ball(R - t)) * rho
-        return finished(v, {
+        return {
           unitWeight: roundWeight(m * 0.001),
           unitArea: roundArea(S * 0.0001),
           weightStr: roundWeight(m * N * 0.001),
           areaTotal: roundArea(S * N * 0.0001),
           amountStr: amountOf(v.priceStr, N, 'perPiece'),
-        })
+        }
       },
     }),
   ],

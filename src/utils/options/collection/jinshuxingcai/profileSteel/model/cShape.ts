@@ -1,7 +1,7 @@
 // Cold-formed C purlin from height, width, lip and thickness: weight and total of a length, the length of a weight,
 // or the price per tonne, in a chosen material. The size list shows each size with its weight per metre of steel.
 import type { FormulaValues, InputField } from '../../../types'
-import { densityField, NO_SECTION, readNumber, roundWeight, STEEL_DENSITY } from '../../metal'
+import { NO_SECTION, readNumber, roundWeight, STEEL_DENSITY } from '../../metal'
 import { fillFromRow } from '../columnRows'
 import { sizedBarDefinition } from '../sizedBar'
 import { purlinSizes, type PurlinRow } from '../tables/cShape'
@@ -16,7 +16,6 @@ const purlinText = (r: PurlinRow) =>
   `${r.height}${NBSP3}${r.title}${NBSP3}${roundWeight(STEEL_DENSITY * sectionMm2(r.height, r.mid_flange_len, r.small_flange_len, r.thickness) * 0.001)}kg`
 
 const head = (): [string, InputField][] => [
-  ['densityStr', densityField()],
   [
     'specification',
     {

@@ -1,7 +1,7 @@
 // Round bar from its diameter: surface, volume, weight and total of a length, the length of a weight, or the price
 // per tonne, in a chosen material. Typing a diameter proposes the stock length it is sold in.
 import type { InputField } from '../../../types'
-import { densityField, readNumber } from '../../metal'
+import { readNumber } from '../../metal'
 import { sizedBarDefinition } from '../sizedBar'
 
 /** The stock length in m of a bar of diameter d mm: 5 m up to 26 mm, 4 m below 110 mm, 3 m beyond. */
@@ -18,7 +18,6 @@ function proposeLength(input: Record<string, InputField>): void {
 }
 
 const head = (key: string): [string, InputField][] => [
-  ['densityStr', densityField()],
   [
     'diameterStr',
     key === 'Weight' ? { name: '直径', value: 5, unit: 'mm', changeFunc: proposeLength } : { name: '直径', value: '', unit: 'mm' },

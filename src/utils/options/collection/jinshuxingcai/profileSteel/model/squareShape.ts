@@ -1,12 +1,11 @@
 // Square and rectangular tube from its sides and wall: surface, volume, weight and total of a number of tubes, the
 // length of a weight, or the price per tonne, in a chosen material. Common sizes fill in the three dimensions.
 import type { InputField } from '../../../types'
-import { densityField } from '../../metal'
-import { fillFromTitle, sizedBarDefinition, type Check } from '../sizedBar'
+import { fillFromTitle, sizedBarDefinition } from '../sizedBar'
+import type { Check } from '../typedTabs'
 import { tubeSizes } from '../tables/squareShape'
 
 const head = (): [string, InputField][] => [
-  ['densityStr', densityField()],
   [
     'specification',
     {

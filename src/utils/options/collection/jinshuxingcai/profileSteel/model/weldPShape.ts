@@ -1,7 +1,7 @@
 // Welded steel pipe by nominal size, plain or galvanised: weight and total of a length, the length of a weight, or
 // the price per tonne, in a chosen material. A picked size fills in the outside diameter and the wall.
 import type { InputField } from '../../../types'
-import { densityField, isMissing, readOption } from '../../metal'
+import { isMissing, readOption } from '../../metal'
 import { fillFromTitle, sizedBarDefinition } from '../sizedBar'
 import { weldedPipeSizes } from '../tables/weldPShape'
 
@@ -14,7 +14,6 @@ const kinds = [
 const GALVANISED = 1.06
 
 const head = (): [string, InputField][] => [
-  ['densityStr', densityField()],
   ['materialType', { name: '型号', value: { ...kinds[0] }, type: 'select', selections: kinds.map((k) => ({ ...k })) }],
   [
     'specification',
