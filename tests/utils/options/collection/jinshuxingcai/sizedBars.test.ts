@@ -7,6 +7,7 @@ import weldPShape from '@/utils/options/collection/jinshuxingcai/profileSteel/mo
 import cShape from '@/utils/options/collection/jinshuxingcai/profileSteel/model/cShape'
 import fangjuguan from '@/utils/options/collection/jinshuxingcai/pipe/model/fangjuguan'
 import gangguan from '@/utils/options/collection/jinshuxingcai/pipe/model/gangguan'
+import principal from '@/utils/options/collection/jinshuxingcai/profileSteel/model/principal'
 import type { FormulaDefinition, FormulaVariant, SelectOption } from '@/utils/options/collection/types'
 import { choose, detachVariant, outputOf, runVariant } from '../../../../support/formula'
 
@@ -316,5 +317,13 @@ describe('the same section in two formulas', () => {
     const a = outputOf(runVariant(profile.list[0], typed)).weightStr as number
     const b = outputOf(runVariant(pipe.list[0], pipeTyped)).weight as number
     expect(Math.abs(a - b) / b).toBeLessThan(rel)
+  })
+
+  test.each([
+    [2, { diameterStr: '30', lengthStr: '4', priceStr: '4500' }],
+    [5, { diameterStr: '12.5', lengthStr: '9', priceStr: '3800', densityStr: '8.9' }],
+  ])('oShape ~ principal with one piece, at accuracy %d: the same results', (acc, typed) => {
+    setAccuracy(acc)
+    expect(outputOf(runVariant(oShape.list[0], typed))).toEqual(outputOf(runVariant(principal.list[0], { ...typed, countStr: '1' })))
   })
 })
