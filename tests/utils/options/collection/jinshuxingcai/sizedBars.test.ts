@@ -9,7 +9,7 @@ import fangjuguan from '@/utils/options/collection/jinshuxingcai/pipe/model/fang
 import gangguan from '@/utils/options/collection/jinshuxingcai/pipe/model/gangguan'
 import principal from '@/utils/options/collection/jinshuxingcai/profileSteel/model/principal'
 import type { FormulaDefinition, FormulaVariant, SelectOption } from '@/utils/options/collection/types'
-import { choose, detachVariant, outputOf, runVariant } from '../../../../support/formula'
+import { choose, detachVariant, expectAnswers, outputOf, runVariant } from '../../../../support/formula'
 
 const NO_DENSITY = '请输入材料密度'
 const NBSP3 = '\u00a0\u00a0\u00a0'
@@ -20,16 +20,6 @@ const options = (v: FormulaVariant, key: string): SelectOption[] => {
 }
 const titles = (list: SelectOption[]) => list.map((o) => (o as { title: string }).title)
 
-type Case = [tab: number, accuracy: number, typed: Record<string, unknown>, answer: Record<string, unknown> | string]
-
-/** Each case at its accuracy: a refusal by its message, a success by its outputs. */
-function runCases(def: FormulaDefinition, cases: Case[]) {
-  for (const [i, acc, typed, answer] of cases) {
-    setAccuracy(acc)
-    const r = runVariant(def.list[i], typed)
-    expect(r, `tab ${i} at ${acc}: ${JSON.stringify(typed)}`).toEqual(typeof answer === 'string' ? { error: answer } : { input: expect.any(Object), output: answer })
-  }
-}
 
 describe('flat bar', () => {
   test('tabs, fields and the 36 titled sizes; a pick writes both numbers', () => {
@@ -53,7 +43,7 @@ describe('flat bar', () => {
   })
 
   test('results and refusals in order', () => {
-    runCases(bShape, [
+    expectAnswers(bShape, [
       // 2 × (2 + 0.3) × 600 = 2760 cm²; 2 × 0.3 × 600 = 360 cm³ → 2.826 kg; 4500 × 0.002826 = 12.717 元
       [0, 2, { lengthStr: '6', priceStr: '4500' }, { areaStr: 0.276, volumeStr: 0, weightStr: 2.83, amountStr: 12.72 }],
       [1, 2, { weightStr: '2.826' }, { lengthStr: 6 }],
@@ -107,7 +97,7 @@ describe('round bar', () => {
   })
 
   test('results and refusals in order', () => {
-    runCases(oShape, [
+    expectAnswers(oShape, [
       // the defaults: π · 0.25² · 500 = 98.17 cm³ → 0.77067 kg; π · 0.5 · 500 + 2π · 0.25² = 785.8 cm²
       [0, 2, { priceStr: '4500' }, { areaStr: 0.079, volumeStr: 0, weightStr: 0.77, amountStr: 3.47 }],
       [0, 0, { priceStr: '4500' }, { areaStr: 0.079, volumeStr: 0, weightStr: 1, amountStr: 3 }],
@@ -156,7 +146,7 @@ describe('square and rectangular tube', () => {
 
   test('results and refusals in order', () => {
     const tube = { lwidthStr: '40', swidthStr: '20', wallThicknessStr: '2' }
-    runCases(squareShape, [
+    expectAnswers(squareShape, [
       // 10 tubes of 6 m: 0.2 · 60 · 6000 = 72000 cm²; 0.2 · (38 + 18) · 0.2 · 6000 = 13440 cm³ → 105.504 kg
       [0, 2, { ...tube, lengthStr: '6', countStr: '10', priceStr: '4500' }, { surfaceAreaStr: 7.2, volumeStr: 0.013, weightStr: 105.5, amountStr: 474.77 }],
       [0, 0, { ...tube, lengthStr: '6', countStr: '10', priceStr: '4500' }, { surfaceAreaStr: 7.2, volumeStr: 0.013, weightStr: 106, amountStr: 475 }],
@@ -219,7 +209,7 @@ describe('welded pipe by nominal size', () => {
   test('results, the galvanised factor and refusals in order', () => {
     const pipe = { outsideDiameterStr: '21.2', wallThicknessStr: '2.75' }
     const galv = { ...pipe, materialType: { title: '镀锌管', value: 1 } }
-    runCases(weldPShape, [
+    expectAnswers(weldPShape, [
       // ring π · (1.06² − 0.785²) = 1.59 cm², 1.2513 kg/m at 7.85; 6 m is 7.50758 kg, ×1.06 galvanised 7.95803 kg
       [0, 2, { ...pipe, lengthStr: '6', priceStr: '4500' }, { weightStr: 7.51, amountStr: 33.78 }],
       [0, 2, { ...galv, lengthStr: '6', priceStr: '4500' }, { weightStr: 7.96, amountStr: 35.81 }],
@@ -277,7 +267,7 @@ describe('C purlin', () => {
   })
 
   test('results and refusals in order', () => {
-    runCases(cShape, [
+    expectAnswers(cShape, [
       // 475 mm² × 6 m × 7.85 = 22.3725 kg; 4500 × 0.0223725 = 100.676 元
       [0, 2, { lengthStr: '6', priceStr: '4500' }, { weightStr: 22.37, amountStr: 100.68 }],
       [0, 0, { lengthStr: '6', priceStr: '4500' }, { weightStr: 22, amountStr: 101 }],

@@ -1,24 +1,14 @@
 import { describe, expect, test } from 'vitest'
-import { setAccuracy } from '@/utils/common'
 import ballSteel from '@/utils/options/collection/jinshuxingcai/profileSteel/model/ballSteel'
 import crossShape from '@/utils/options/collection/jinshuxingcai/profileSteel/model/crossShape'
 import vSteel from '@/utils/options/collection/jinshuxingcai/profileSteel/model/vSteel'
 import type { FormulaDefinition } from '@/utils/options/collection/types'
-import { runVariant } from '../../../../support/formula'
+import { expectAnswers } from '../../../../support/formula'
 
 const NO_DENSITY = '请输入材料密度'
 const shape = (def: FormulaDefinition) => def.list.map((v) => [v.key, v.name, v.tip, v.image, v.inputKeys, v.outputKeys])
 const fields = (m: Record<string, { name: string; unit?: string }>) => Object.entries(m).map(([k, f]) => [k, f.name, f.unit])
 
-type Case = [tab: number, accuracy: number, typed: Record<string, unknown>, answer: Record<string, unknown> | string]
-
-function runCases(def: FormulaDefinition, cases: Case[]) {
-  for (const [i, acc, typed, answer] of cases) {
-    setAccuracy(acc)
-    const r = runVariant(def.list[i], typed)
-    expect(r, `tab ${i} at ${acc}: ${JSON.stringify(typed)}`).toEqual(typeof answer === 'string' ? { error: answer } : { input: expect.any(Object), output: answer })
-  }
-}
 
 describe('welded sphere', () => {
   test('one tab with its sketch; the price is per piece', () => {
@@ -45,7 +35,7 @@ describe('welded sphere', () => {
 
   test('the shell, its surface and the total, and refusals in order', () => {
     const D200 = { DStr: '200', tStr: '10', quantityStr: '2' }
-    runCases(ballSteel, [
+    expectAnswers(ballSteel, [
       // 4/3 π (10³ − 9³) cm³ = 1135.2 cm³ → 8911.0 g; 4π · 10² = 1256.6 cm²
       [0, 2, D200, { unitWeight: 8.91, unitArea: 0.126, weightStr: 17.82, areaTotal: 0.251, amountStr: '' }],
       [0, 5, { ...D200, priceStr: '35.5' }, { unitWeight: 8.91102, unitArea: 0.12566, weightStr: 17.82205, areaTotal: 0.25133, amountStr: 71 }],
@@ -93,7 +83,7 @@ describe('cruciform', () => {
   })
 
   test('section term by term, surface, weight and length, and refusals in order', () => {
-    runCases(crossShape, [
+    expectAnswers(crossShape, [
       // 4 × 20 × 1 + 2 × 38 × 0.8 − 0.8² = 140.16 cm²; outline 4 × 40 + 2 × 80 − 4 × 1.6 = 313.6 cm
       [0, 2, { ...EVEN, lengthStr: '6', priceStr: '4500' }, { unitWeight: 110.03, sectionalArea: 140.16, unitArea: 3.136, weightStr: 660.15, areaTotal: 18.816, amountStr: 2970.69 }],
       [0, 0, { ...EVEN, lengthStr: '6', priceStr: '4500' }, { unitWeight: 110, sectionalArea: 140.16, unitArea: 3.136, weightStr: 660, areaTotal: 18.816, amountStr: 2971 }],
@@ -138,7 +128,7 @@ describe('wedge', () => {
   })
 
   test('the mean of the two ends, and refusals in order', () => {
-    runCases(vSteel, [
+    expectAnswers(vSteel, [
       // ends 20 × 2.2 + 57.8 × 0.8 = 90.24 and 44 + 27.8 × 0.8 = 66.24 cm², mean 78.24; outlines 198.4 and 138.4 cm
       [0, 2, { ...TAPER, lengthStr: '10', priceStr: '4800' }, { unitWeight: 61.42, unitArea: 1.684, weightStr: 614.18, areaTotal: 16.84, amountStr: 2948.08 }],
       [0, 0, { ...TAPER, lengthStr: '10', priceStr: '4800' }, { unitWeight: 61, unitArea: 1.684, weightStr: 614, areaTotal: 16.84, amountStr: 2948 }],
