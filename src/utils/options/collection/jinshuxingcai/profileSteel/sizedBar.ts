@@ -26,6 +26,15 @@ export interface SizedBar {
   surface?: { key: string; of: (n: Record<string, number>, lengthCm: number) => number }
 }
 
+interface BarTab {
+  /** The tab's own quantities, checked where the formula puts them. */
+  quantities: Check[]
+  typed: string[]
+  outputs: string[]
+  divides: boolean
+  compute: (n: Record<string, number>, rho: number, v: FormulaValues) => Record<string, number | ''>
+}
+
 /** The three tabs of a sized bar, in their stored order. */
 export function sizedBarDefinition(bar: SizedBar): FormulaDefinition {
   const count = bar.count ? [bar.count] : []
@@ -34,7 +43,7 @@ export function sizedBarDefinition(bar: SizedBar): FormulaDefinition {
   const lengthCm = (n: Record<string, number>) => n.lengthStr * 100 * (bar.count ? n[bar.count[0]] : 1)
   const weightKg = (n: Record<string, number>, rho: number, v: FormulaValues) => (bar.area(n, v) * lengthCm(n) * rho) / 1000
 
-  const tabs: Record<TabKey, { quantities: Check[]; typed: string[]; outputs: string[]; divides: boolean; compute: (n: Record<string, number>, rho: number, v: FormulaValues) => Record<string, number | ''> }> = {
+  const tabs: Record<TabKey, BarTab> = {
     Weight: {
       quantities: [['lengthStr', NO_LENGTH], ...count],
       typed: ['lengthStr', ...countKey, 'priceStr'],
