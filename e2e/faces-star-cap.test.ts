@@ -4,7 +4,7 @@
 import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import { signedIn, topPage } from './harness'
-import { canvasState, noteCanvasTexts, openFromHome, textsDrawn, until } from './unfolding'
+import { canvasState, noteCanvasTexts, openFromHome, replayNewestRecord, textsDrawn, until } from './unfolding'
 import { formulaStore } from '../devserver/routes/formula'
 
 const ECCENTRIC_FRUSTUM = '1783081605066129408'
@@ -91,12 +91,7 @@ describe('plane faces, star and cap head', () => {
     assert.equal(runs().length, recorded)
 
     await page.waitForTimeout(1300)
-    await topPage(page).locator('.tv-bottom-button__item').nth(2).tap()
-    await page.locator('.tv-page[data-page="pages/collection/records"]').waitFor()
-    await topPage(page).locator('.tv-cell-formulas').first().waitFor()
-    await textsDrawn(page)
-    await topPage(page).locator('.tv-cell-formulas').first().tap()
-    await until(async () => (await topPage(page).getAttribute('data-page')) === 'pages/banjin/zhankai')
+    await replayNewestRecord(page)
     await until(async () => (await textsDrawn(page)).canvas?.includes('球缺封头展开图(一瓣) × 10块'))
     assert.equal(await field(2).inputValue(), '')
     await page.waitForTimeout(300)

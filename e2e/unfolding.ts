@@ -71,3 +71,16 @@ export async function openFromHome(s: Session, submenu: string, id: string): Pro
   await page.locator('.tv-page[data-page="pages/banjin/zhankai"]').waitFor()
   await sketchDrawn(page)
 }
+
+/**
+ * From the unfolding screen's records button: the records page, then its newest run, back on the unfolding screen.
+ * The texts drawn so far are dropped first, so what textsDrawn answers next is the replay's.
+ */
+export async function replayNewestRecord(page: Page): Promise<void> {
+  await topPage(page).locator('.tv-bottom-button__item').nth(2).tap()
+  await page.locator('.tv-page[data-page="pages/collection/records"]').waitFor()
+  await topPage(page).locator('.tv-cell-formulas').first().waitFor()
+  await textsDrawn(page)
+  await topPage(page).locator('.tv-cell-formulas').first().tap()
+  await until(async () => (await topPage(page).getAttribute('data-page')) === 'pages/banjin/zhankai')
+}
