@@ -4,7 +4,7 @@
 import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import { signedIn, topPage } from './harness'
-import { canvasState, noteCanvasTexts, openFromHome, replayNewestRecord, textsDrawn, until } from './unfolding'
+import { canvasState, noteCanvasTexts, openFromHome, replayRecord, textsDrawn, until } from './unfolding'
 import { formulaStore } from '../devserver/routes/formula'
 
 const MITRED = '1783080468636237824'
@@ -90,7 +90,7 @@ describe('duct elbows and sphere gores', () => {
     const recorded = runs().length
 
     await page.waitForTimeout(1600)
-    await replayNewestRecord(page)
+    await replayRecord(page)
     await until(async () => (await textsDrawn(page)).canvas2?.includes('463.38'))
     assert.equal(await field(3).inputValue(), '10')
     assert.ok((await canvasState(page, 'canvas')).painted > 1000, 'the cheek is drawn again')

@@ -4,7 +4,7 @@
 import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import { signedIn, topPage } from './harness'
-import { canvasState, noteCanvasTexts, openFromHome, replayNewestRecord, textsDrawn, until } from './unfolding'
+import { canvasState, noteCanvasTexts, openFromHome, replayRecord, textsDrawn, until } from './unfolding'
 import { formulaStore } from '../devserver/routes/formula'
 
 const ECCENTRIC_FRUSTUM = '1783081605066129408'
@@ -91,7 +91,7 @@ describe('plane faces, star and cap head', () => {
     assert.equal(runs().length, recorded)
 
     await page.waitForTimeout(1300)
-    await replayNewestRecord(page)
+    await replayRecord(page)
     await until(async () => (await textsDrawn(page)).canvas?.includes('球缺封头展开图(一瓣) × 10块'))
     assert.equal(await field(2).inputValue(), '')
     await page.waitForTimeout(300)

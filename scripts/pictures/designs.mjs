@@ -52,6 +52,8 @@ function shapeFor(title) {
   if (/菱|四边/.test(t)) return `<polygon points="300,60 460,170 300,280 140,170" ${S}/><path d="M140,170 H460 M300,60 V280" ${D}/>`
   if (/圆|球|弧|环|管|锥|椭/.test(t)) return `<ellipse cx="300" cy="170" rx="150" ry="110" ${S}/><path d="M300,170 H450" ${D}/><circle cx="300" cy="170" r="5" fill="#2878FF"/>`
   if (/梯|楼|踏/.test(t)) return `<path d="M120,270 H200 V220 H280 V170 H360 V120 H440 V70 H480" ${S}/>`
+  // Hollow box and case sections: an outer and an inner outline, before the rolled shapes.
+  if (/盒式|箱型/.test(t)) return `<rect x="170" y="60" width="260" height="220" ${S}/><rect x="200" y="85" width="200" height="170" ${S}/>`
   if (/钢|筋|型/.test(t)) return `<path d="M180,70 H420 V110 H320 V230 H420 V270 H180 V230 H280 V110 H180 Z" ${S}/>`
   return `<rect x="140" y="80" width="320" height="180" rx="6" ${S}/><path d="M140,80 L460,260" ${D}/>`
 }

@@ -57,6 +57,7 @@ function multipleOf(k: number, title: string, value: unknown): CheckMessage {
   return aboveZero(title, value) ?? (readNumber(value) % k === 0 ? null : title + '必须是' + k + '的倍数')
 }
 
+export const multipleOfTwo = (title: string, value: unknown): CheckMessage => multipleOf(2, title, value)
 export const multipleOfFour = (title: string, value: unknown): CheckMessage => multipleOf(4, title, value)
 export const multipleOfEight = (title: string, value: unknown): CheckMessage => multipleOf(8, title, value)
 
