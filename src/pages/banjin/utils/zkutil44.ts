@@ -7,11 +7,8 @@ import {
   C_cos,
   C_sin,
   CircleStyle,
-  CSheetMetalDrawData55,
   CSheetMetalDrawDataArc,
-  StraightLineStyle,
   VP2,
-  VP4,
   Vertical_SignStyle,
   handlerStr,
   range1,
@@ -21,6 +18,7 @@ import {
   checkChain,
   checkFinite,
   letterDimension,
+  markLine,
   numberInputs,
   numbers,
   outline,
@@ -132,7 +130,6 @@ const zkutil44: CalculatorModule = {
     const cy = H0 / 2
     const at = (r: number, angle: number) => VP2(cx + r * C_cos(angle), cy - r * C_sin(angle))
     const corners = Array.from({ length: 10 }, (_, j) => at(j % 2 === 0 ? rs : ris, 90 + 36 * j))
-    const letterLine = (a: { x: number; y: number }) => CSheetMetalDrawData55(StraightLineStyle, VP4(a.x, a.y, cx, cy), 0, 1, AccentColor)
     const sx = (3 * W) / 4 - 5
     const base = H0 / 2
     const apex = base - rs / 2
@@ -142,7 +139,7 @@ const zkutil44: CalculatorModule = {
         return outline(a.x, a.y, b.x, b.y)
       }),
       ...corners.filter((_, j) => j % 2 === 0).map((a) => outline(a.x, a.y, cx, cy)),
-      ...corners.filter((_, j) => j % 2 === 1).map(letterLine),
+      ...corners.filter((_, j) => j % 2 === 1).map((a) => markLine(a.x, a.y, cx, cy)),
       CSheetMetalDrawDataArc(CircleStyle, VP2(cx, cy), rs, 0, 360, AccentColor, AccentColor, 0, ''),
       sketchCaption(W / 4, H0 - 20, VIEW_CAPTIONS[0]),
       ...[-1, -0.65, 0.65, 1].map((k) => outline(sx, apex, sx + k * rs, base)),

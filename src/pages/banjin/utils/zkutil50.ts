@@ -2,7 +2,7 @@
 // the ports at right angles and centred on one mid-plane. Four sheets: the inner face between the ports' near edges,
 // the outer face between their far edges (both trapezoids) and two mirror-image side pieces, each developed as the two
 // triangles either side of its diagonal from the large port's far corner to the small port's near corner.
-import { AccentColor, C_cos, C_sin, CSheetMetalDrawData55, DottedLineStyle, VP2, VP4, range1, triangleAngle } from './constant'
+import { C_cos, C_sin, VP2, range1, triangleAngle } from './constant'
 import {
   centreLine,
   checkChain,
@@ -163,7 +163,6 @@ const zkutil50: CalculatorModule = {
     const ysc = (ys0 + ys1) / 2
     const xcL = (px0 + px1) / 2
     const [ex0, ex1] = [xs - 30 - u, xs - 30]
-    const letterLine = (x: number, y: number, x1: number, y1: number) => CSheetMetalDrawData55(DottedLineStyle, VP4(x, y, x1, y1), 0, 1, AccentColor)
     return sketchDrawing(W, [
       outline(px0, py0, px1, py0),
       outline(px1, py0, px1, py1),
@@ -183,7 +182,7 @@ const zkutil50: CalculatorModule = {
       outline(ex0, ys1, ex0, ys0),
       letterDimension(ex0, ys0 - 10, ex1, ys0 - 10, 'b'),
       centreLine(xcL, yL - 10, xcL, H0 - 10),
-      letterLine(ex0 - 5, ysc, px1 + 20, ysc),
+      centreLine(ex0 - 5, ysc, px1 + 20, ysc),
       letterDimension(xs, H0 - 15, xcL, H0 - 15, 'L'),
       letterDimension(px1 + 15, yL, px1 + 15, ysc, 'H'),
     ])
