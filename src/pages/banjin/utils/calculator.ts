@@ -134,6 +134,17 @@ export function belowComputed(title: string, value: unknown, low: number, bound:
   return range2(title, v, low, boundUp(bound), true, false) ?? (v < bound ? null : range2(title, v, low, bound, true, false))
 }
 
+/**
+ * 0 < title ≤ bound, for a bound computed from other inputs: stated rounded up to two decimals; a value between the
+ * exact bound and the rounded one is refused with the exact bound, unless the rounding only forgave arithmetic noise.
+ */
+export function upToComputed(title: string, value: unknown, bound: number): CheckMessage {
+  const v = readNumber(value)
+  const shown = boundUp(bound)
+  const limit = Math.abs(shown - bound) <= WHOLE_TOLERANCE ? Math.max(shown, bound) : bound
+  return range2(title, v, 0, shown, false, true) ?? (v <= limit ? null : range2(title, v, 0, bound, false, true))
+}
+
 /** 0 ≤ title < half the smallest of the sizes: a thicker plate leaves no side or no bore inside it. */
 export function thinnerThanHalf(title: string, T: unknown, ...sizes: number[]): CheckMessage {
   return belowComputed(title, T, 0, Math.min(...sizes) / 2)
