@@ -1,11 +1,12 @@
 // Pipes meeting cones on the unfolding screen in chromium at 375 px: 圆管与圆锥管两节弯头 with a small end that is
 // not half the pipe, whose fan closes into that end; 圆管平交锥管 on three canvases, with a short wide frustum whose
-// fan stays on its canvas, and a run replayed from the records; 圆管直交正四棱台 with both faces and the pipe.
+// fan stays on its canvas, and a run replayed from the records; 圆管直交正四棱台 with both faces and the pipe; the
+// reducing elbow that only a link reaches.
 import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { signedIn, topPage } from './harness'
-import { canvasState, openFromHome, until } from './unfolding'
+import { canvasState, openFromHome, sketchDrawn, until } from './unfolding'
 import { formulaStore } from '../devserver/routes/formula'
 
 const PIPE_CONE = '1783080376453824512'
@@ -32,7 +33,8 @@ describe('pipes meeting cones', () => {
   const runs = (id = BRANCH_ON_FRUSTUM) => formulaStore(s.server).of(s.userId).runs.filter((r) => r.formulaId === id)
   let noting = false
 
-  async function open(submenu: string, id: string) {
+  /** From here on every text a canvas receives is noted, by canvas id. */
+  async function noteTexts() {
     if (!noting)
       await s.page.addInitScript(() => {
         const w = window as unknown as { __texts: Record<string, string[]> }
@@ -45,6 +47,10 @@ describe('pipes meeting cones', () => {
         }
       })
     noting = true
+  }
+
+  async function open(submenu: string, id: string) {
+    await noteTexts()
     await openFromHome(s, submenu, id)
   }
 
@@ -152,5 +158,28 @@ describe('pipes meeting cones', () => {
     assert.ok(texts.canvas2.includes(`(${half}，${shown(Math.hypot((400 - j) / 2, 150))})`), `face B: ${texts.canvas2}`)
     assert.ok(texts.canvas3.includes('圆管展开图 × 1块'))
     for (const id of ['canvas', 'canvas2', 'canvas3']) assert.ok((await canvasState(page, id)).painted > 1000, `${id} is drawn`)
+  })
+
+  test('the reducing elbow by its number: the horn elbow of two pieces, and a small end as wide as the large one refused', async () => {
+    const { page } = s
+    await noteTexts()
+    await page.goto(s.base + '/#/pages/banjin/zhankai?id=49&menuKey=banjin&title=' + encodeURIComponent('异径两节弯头'))
+    await page.reload()
+    await sketchDrawn(page)
+    await textsDrawn(page)
+    await compute()
+    await page.getByText('计算成功').waitFor()
+    // two segments of 90° about R 500 over the radii 200 and 100: the sector's radius 200·√101, its angle 360·200 over it
+    const L = 200 * Math.sqrt(101)
+    const theta = (360 * 200) / L
+    const expected = 345 / (2 * Math.sin((theta * Math.PI) / 360)) + 9 * 15 + 30
+    const drawn = await canvasState(page, 'canvas')
+    assert.ok(Math.abs(drawn.cssHeight - expected) < 1, `canvas ${drawn.cssHeight} px, expected ${expected}`)
+    assert.ok((await textsDrawn(page)).canvas.includes(`角：${shown(theta)}°`))
+    await page.waitForTimeout(600)
+    await topPage(page).locator('input.tv-zk__input').nth(1).fill('400')
+    await compute()
+    await page.getByText('0 < 小口直径d < 400').waitFor()
+    assert.equal((await canvasState(page, 'canvas')).cssHeight, drawn.cssHeight)
   })
 })
