@@ -4,26 +4,13 @@
 // reducing elbow that only a link reaches.
 import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
-import type { Page } from 'playwright-core'
 import { signedIn, topPage } from './harness'
-import { canvasState, openFromHome, sketchDrawn, until } from './unfolding'
+import { canvasState, noteCanvasTexts, openFromHome, replayRecord, sketchDrawn, textsDrawn, until } from './unfolding'
 import { formulaStore } from '../devserver/routes/formula'
 
 const PIPE_CONE = '1783080376453824512'
 const BRANCH_ON_FRUSTUM = '1783081045134934016'
 const PIPE_ON_FRUSTUM = '1783081544483602432'
-
-type Texts = Record<string, string[]>
-
-/** The texts written on each canvas since the last call. */
-async function textsDrawn(page: Page): Promise<Texts> {
-  return page.evaluate(() => {
-    const w = window as unknown as { __texts: Texts }
-    const seen = { ...w.__texts }
-    for (const k of Object.keys(w.__texts)) delete w.__texts[k]
-    return seen
-  })
-}
 
 /** Two decimals as the drawings write them. */
 const shown = (x: number) => String(Math.round(Number(x.toFixed(2)) * 100) / 100)
@@ -35,17 +22,7 @@ describe('pipes meeting cones', () => {
 
   /** From here on every text a canvas receives is noted, by canvas id. */
   async function noteTexts() {
-    if (!noting)
-      await s.page.addInitScript(() => {
-        const w = window as unknown as { __texts: Record<string, string[]> }
-        w.__texts = {}
-        const fillText = CanvasRenderingContext2D.prototype.fillText
-        CanvasRenderingContext2D.prototype.fillText = function (text: string, x: number, y: number, maxWidth?: number) {
-          const id = this.canvas.getAttribute('data-canvas-id') ?? ''
-          ;(w.__texts[id] ??= []).push(String(text))
-          return maxWidth === undefined ? fillText.call(this, text, x, y) : fillText.call(this, text, x, y, maxWidth)
-        }
-      })
+    if (!noting) await noteCanvasTexts(s.page)
     noting = true
   }
 
@@ -133,12 +110,8 @@ describe('pipes meeting cones', () => {
 
     // Replay the first run, once the last notice is gone: the defaults' opening comes back without a notice or a new record.
     await until(async () => (await page.getByText('计算成功').count()) === 0)
-    await topPage(page).locator('.tv-bottom-button__item').nth(2).tap()
-    await page.locator('.tv-page[data-page="pages/collection/records"]').waitFor()
-    await topPage(page).locator('.tv-cell-formulas').nth(1).waitFor()
     await textsDrawn(page)
-    await topPage(page).locator('.tv-cell-formulas').nth(1).tap()
-    await until(async () => (await topPage(page).getAttribute('data-page')) === 'pages/banjin/zhankai')
+    await replayRecord(page, 1)
     await until(async () => (await textsDrawn(page)).canvas2?.includes('(-10.47，9.66)'))
     assert.equal(await page.getByText('计算成功').count(), 0)
     await page.waitForTimeout(300)

@@ -78,3 +78,12 @@ export function pixels(page: Page, id: string): Promise<string> {
     .locator(`canvas[data-canvas-id="${id}"]`)
     .evaluate((c: HTMLCanvasElement) => c.toDataURL())
 }
+
+/** From the unfolding screen's records button: once the record at `nth` (newest first) is listed, it is replayed on the screen. */
+export async function replayRecord(page: Page, nth: number): Promise<void> {
+  await topPage(page).locator('.tv-bottom-button__item').nth(2).tap()
+  await page.locator('.tv-page[data-page="pages/collection/records"]').waitFor()
+  await topPage(page).locator('.tv-cell-formulas').nth(nth).waitFor()
+  await topPage(page).locator('.tv-cell-formulas').nth(nth).tap()
+  await until(async () => (await topPage(page).getAttribute('data-page')) === 'pages/banjin/zhankai')
+}
