@@ -134,6 +134,19 @@ export function belowComputed(title: string, value: unknown, low: number, bound:
   return range2(title, v, low, boundUp(bound), true, false) ?? (v < bound ? null : range2(title, v, low, bound, true, false))
 }
 
+/** low < title ≤ bound for a bound computed from other inputs: stated rounded up, yet never admitting more than the bound. */
+export function atMostComputed(title: string, value: unknown, low: number, bound: number): CheckMessage {
+  const v = readNumber(value)
+  return range2(title, v, low, boundUp(bound), false, true) ?? (v <= bound ? null : range2(title, v, low, bound, false, true))
+}
+
+/** low ≤ title ≤ high for bounds computed from other inputs, both stated rounded up, yet never admitting more than high. */
+export function withinComputed(title: string, value: unknown, low: number, high: number): CheckMessage {
+  const v = readNumber(value)
+  const lo = boundUp(low)
+  return range2(title, v, lo, boundUp(high), true, true) ?? (v <= high ? null : range2(title, v, lo, high, true, true))
+}
+
 /** 0 ≤ title < half the smallest of the sizes: a thicker plate leaves no side or no bore inside it. */
 export function thinnerThanHalf(title: string, T: unknown, ...sizes: number[]): CheckMessage {
   return belowComputed(title, T, 0, Math.min(...sizes) / 2)

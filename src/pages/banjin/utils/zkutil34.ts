@@ -22,8 +22,8 @@ import {
   type ViewPoint2,
 } from './constant'
 import {
+  atMostComputed,
   belowComputed,
-  boundUp,
   centreLine,
   checkChain,
   checkDivisionBound,
@@ -35,9 +35,9 @@ import {
   sketchBox,
   sketchDrawing,
   standardStrip,
+  withinComputed,
   type CalculatorModule,
 } from './calculator'
-import type { CheckMessage } from './validators'
 import { sheet } from './sheet'
 
 const TITLES = ['锥管大口外径D', '锥管小口外径d', '圆管外径R', '锥管高度H', '圆管高度h', '圆管长度L', '板材厚度T', '圆周等分数N'] as const
@@ -134,17 +134,6 @@ export function branchOnFrustum(D: number, d: number, branch: number, H: number,
     smallArc: (2 * Math.PI * Hs * phi) / 360,
     largeArc: (2 * Math.PI * Ls * phi) / 360,
   }
-}
-
-/** low < title ≤ bound for a bound computed from other inputs: stated rounded up, yet never admitting more than the bound. */
-function atMostComputed(title: string, value: number, low: number, bound: number): CheckMessage {
-  return range2(title, value, low, boundUp(bound), false, true) ?? (value <= bound ? null : range2(title, value, low, bound, false, true))
-}
-
-/** low ≤ title ≤ high for bounds computed from other inputs, stated rounded up, yet never admitting more than high. */
-function withinComputed(title: string, value: number, low: number, high: number): CheckMessage {
-  const lo = boundUp(low)
-  return range2(title, value, lo, boundUp(high), true, true) ?? (value <= high ? null : range2(title, value, lo, high, true, true))
 }
 
 const zkutil34: CalculatorModule = {
