@@ -4,7 +4,7 @@
 import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import { signedIn, topPage } from './harness'
-import { canvasState, noteCanvasTexts, openFromHome, pixels, replayRecord, sketchDrawn, textsDrawn, until } from './unfolding'
+import { canvasState, noteCanvasTexts, openFromHome, pixels, sketchDrawn, textsDrawn, until } from './unfolding'
 import { formulaStore } from '../devserver/routes/formula'
 
 const RIGHT_ANGLE = '1783081145903087616'
@@ -70,7 +70,11 @@ describe('cone pipes', () => {
     await topPage(page).getByRole('button', { name: '清空' }).tap()
     await until(async () => (await canvasState(page, 'canvas')).cssHeight === 0)
     await page.waitForTimeout(1600)
-    await replayRecord(page, 0)
+    await topPage(page).locator('.tv-bottom-button__item').nth(2).tap()
+    await page.locator('.tv-page[data-page="pages/collection/records"]').waitFor()
+    await topPage(page).locator('.tv-cell-formulas').nth(0).waitFor()
+    await topPage(page).locator('.tv-cell-formulas').nth(0).tap()
+    await until(async () => (await topPage(page).getAttribute('data-page')) === 'pages/banjin/zhankai')
     await until(async () => (await topPage(page).locator('input.tv-zk__input').nth(0).inputValue()) === '400')
     await until(async () => Math.abs((await canvasState(page, 'canvas')).cssHeight - expected) < 1)
     assert.equal(await pixels(page, 'canvas'), picture)

@@ -110,7 +110,6 @@ describe('pipes meeting cones', () => {
 
     // Replay the first run, once the last notice is gone: the defaults' opening comes back without a notice or a new record.
     await until(async () => (await page.getByText('计算成功').count()) === 0)
-    await textsDrawn(page)
     await replayRecord(page, 1)
     await until(async () => (await textsDrawn(page)).canvas2?.includes('(-10.47，9.66)'))
     assert.equal(await page.getByText('计算成功').count(), 0)

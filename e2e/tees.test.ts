@@ -4,7 +4,7 @@
 import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import { signedIn, topPage } from './harness'
-import { canvasState, choices, noteCanvasTexts, openFromHome, replayRecord, textsDrawn, until } from './unfolding'
+import { canvasState, choices, noteCanvasTexts, openFromHome, textsDrawn, until } from './unfolding'
 import { formulaStore } from '../devserver/routes/formula'
 
 const UNEQUAL = '1783080744680161280'
@@ -67,8 +67,12 @@ describe('tees', () => {
 
     // Replay the first record (mode 0): the drawing comes back without a notice or a record, the mode with it.
     await page.waitForTimeout(1600)
+    await topPage(page).locator('.tv-bottom-button__item').nth(2).tap()
+    await page.locator('.tv-page[data-page="pages/collection/records"]').waitFor()
+    await topPage(page).locator('.tv-cell-formulas').nth(1).waitFor()
     await textsDrawn(page)
-    await replayRecord(page, 1)
+    await topPage(page).locator('.tv-cell-formulas').nth(1).tap()
+    await until(async () => (await topPage(page).getAttribute('data-page')) === 'pages/banjin/zhankai')
     await until(async () => (await textsDrawn(page)).canvas2?.includes('(155.08，0)'))
     assert.deepEqual(await choices(page), [true, false])
     assert.equal(await topPage(page).locator('input.tv-zk__input').nth(1).inputValue(), '')

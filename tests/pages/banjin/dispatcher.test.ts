@@ -268,6 +268,26 @@ const BOUNDARIES: Record<string, string[][]> = {
     ['', '0.001', '', '', '0'],
     ['', '', '', '', '', '360', '360'],
   ],
+  '36': [
+    ['100', '80', '40', '30', '80', '50', '60'],
+    ['100', '80', '140', '90', '0', '0', '1e-9'],
+    ['1e-9', '1e9', '1e9', '1e-9', '0', '1e9', '1e-9'],
+  ],
+  '43': [
+    ['1000', '999.99', '499.5', '1'],
+    ['1000', '0', '499.5', '999.99'],
+    ['1000', '', '1e-9'],
+    ['', '', '', '', '360', '360'],
+  ],
+  '44': [
+    ['1e-9', '1e9'],
+    ['1e9', '0'],
+  ],
+  '50': [
+    ['80', '40', '30', '40', '40', '15.000001'],
+    ['80', '70', '30', '40', '40', '15'],
+    ['1e-9', '1e9', '1e9', '1e-9', '1', '1e9'],
+  ],
   '31': [
     ['', '', '', '173.21'],
     ['', '', '11.79'],
@@ -350,8 +370,8 @@ describe('every built calculator the catalogue reaches', () => {
     for (const n of built) {
       const inputs = total.inputTitle(n)
       expect(inputs.map((d) => d.id)).toEqual(inputs.map((_, i) => i))
-      // calculator 24 keeps a sixth value that belongs to no input
-      expect(total.getPlaceholder(n)).toHaveLength(inputs.length + (n === '24' ? 1 : 0))
+      // calculators 24 and 50 keep a last value that belongs to no input
+      expect(total.getPlaceholder(n)).toHaveLength(inputs.length + (n === '24' || n === '50' ? 1 : 0))
       for (const W of [320, 375, 430]) {
         const sk = total.topPng(n, W)
         if (sk) expect(drawingProblem(sk)).toBeNull()

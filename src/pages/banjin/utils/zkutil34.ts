@@ -22,7 +22,6 @@ import {
   type ViewPoint2,
 } from './constant'
 import {
-  atMostComputed,
   belowComputed,
   centreLine,
   checkChain,
@@ -35,6 +34,7 @@ import {
   sketchBox,
   sketchDrawing,
   standardStrip,
+  upToComputed,
   withinComputed,
   type CalculatorModule,
 } from './calculator'
@@ -162,7 +162,7 @@ const zkutil34: CalculatorModule = {
         // The branch fits inside the cone at its level (r_b ≤ a_p·sin α) and inside the frustum's height.
         const alpha = Math.atan((D - d) / (2 * H))
         const ap = (d - T) / 2 / Math.tan(alpha) + h
-        return atMostComputed(tR, R, 0, T + Math.min(2 * ap * Math.sin(alpha), H))
+        return upToComputed(tR, R, T + Math.min(2 * ap * Math.sin(alpha), H))
       },
       () => withinComputed(th, h, rb, H - rb),
       () => {
