@@ -11,6 +11,7 @@ import { register as registerFormula } from './routes/formula'
 import { register as registerMsg } from './routes/msg'
 import { register as registerAccount } from './routes/account'
 import { register as registerUpload } from './routes/upload'
+import { register as registerMeasure } from './routes/measure'
 import { makeEnv } from '../src/utils/env'
 
 export interface StandIn extends DevServer {
@@ -41,6 +42,7 @@ export function createStandIn(opts: StandInOptions = {}): StandIn {
   registerFormula(s)
   registerMsg(s)
   registerAccount(s)
+  registerMeasure(s)
   // The object storage answers where the built app posts its files and serves them where it looks for them.
   const built = makeEnv(buildEnv)
   registerUpload(s, { uploadPath: built.uploadUrl, filePrefix: built.qn_asset_url, tokenTtlMs: opts.uploadTokenTtlMs })

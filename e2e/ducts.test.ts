@@ -4,7 +4,7 @@
 import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import { signedIn, topPage } from './harness'
-import { canvasState, noteCanvasTexts, openFromHome, textsDrawn, until } from './unfolding'
+import { canvasState, noteCanvasTexts, openFromHome, replayRecord, textsDrawn, until } from './unfolding'
 import { formulaStore } from '../devserver/routes/formula'
 
 const MITRED = '1783080468636237824'
@@ -90,12 +90,7 @@ describe('duct elbows and sphere gores', () => {
     const recorded = runs().length
 
     await page.waitForTimeout(1600)
-    await topPage(page).locator('.tv-bottom-button__item').nth(2).tap()
-    await page.locator('.tv-page[data-page="pages/collection/records"]').waitFor()
-    await topPage(page).locator('.tv-cell-formulas').first().waitFor()
-    await textsDrawn(page)
-    await topPage(page).locator('.tv-cell-formulas').first().tap()
-    await until(async () => (await topPage(page).getAttribute('data-page')) === 'pages/banjin/zhankai')
+    await replayRecord(page)
     await until(async () => (await textsDrawn(page)).canvas2?.includes('463.38'))
     assert.equal(await field(3).inputValue(), '10')
     assert.ok((await canvasState(page, 'canvas')).painted > 1000, 'the cheek is drawn again')

@@ -72,6 +72,19 @@ export async function openFromHome(s: Session, submenu: string, id: string): Pro
   await sketchDrawn(page)
 }
 
+/**
+ * From the unfolding screen's records button: the records page, then record `index` (0 the newest) opened, which
+ * brings the unfolding screen back to replay it. Texts drawn before the replay are dropped.
+ */
+export async function replayRecord(page: Page, index = 0): Promise<void> {
+  await topPage(page).locator('.tv-bottom-button__item').nth(2).tap()
+  await page.locator('.tv-page[data-page="pages/collection/records"]').waitFor()
+  await topPage(page).locator('.tv-cell-formulas').nth(index).waitFor()
+  await textsDrawn(page)
+  await topPage(page).locator('.tv-cell-formulas').nth(index).tap()
+  await until(async () => (await topPage(page).getAttribute('data-page')) === 'pages/banjin/zhankai')
+}
+
 /** The canvas's pixels, to tell one picture from another. */
 export function pixels(page: Page, id: string): Promise<string> {
   return topPage(page)

@@ -6,6 +6,7 @@ import BindingPhone from './login/binding-phone/binding-phone.vue'
 import Agreement from './login/agreement/agreement.vue'
 import Mine from './index/mine/mine.vue'
 import Collect from './index/collect/collect.vue'
+import Custom from './index/custom/custom.vue'
 
 export const pages: Record<string, Component> = {
   'pages/index/index': home,
@@ -14,4 +15,5 @@ export const pages: Record<string, Component> = {
   'pages/login/agreement/agreement': Agreement,
   'pages/index/mine/mine': Mine,
   'pages/index/collect/collect': Collect,
+  'pages/index/custom/custom': Custom,
 }
