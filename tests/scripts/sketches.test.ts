@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The formula sketches against the catalogue: every picture a covered family's definitions name is drawn, and
 // every field's letter stands on the picture its variant shows; the sketches fit the picture box.
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { Resvg } from '@resvg/resvg-js'
 import { definitionAt, modelPaths } from '@/utils/options/collection/registry'
 import { ACCENT, BOX, LETTER_SIZE, sketchSvg } from '../../scripts/pictures/sketch/draw'
@@ -11,8 +11,10 @@ import { fieldLetters, shows, svgLetters } from '../../scripts/pictures/sketch/l
 const svgOf = new Map(Object.entries(SKETCHES).map(([name, spec]) => [name, sketchSvg(spec)]))
 const lettersOf = (name: string) => svgLetters(svgOf.get(name) ?? '', ACCENT)
 
-async function definitions() {
-  const out = []
+type Loaded = { path: string; family: string; def: Awaited<ReturnType<typeof definitionAt>> }
+
+async function loadAll(): Promise<Loaded[]> {
+  const out: Loaded[] = []
   for (const path of modelPaths()) {
     const family = path.split('/').slice(1, 3).join('/')
     try {
@@ -51,9 +53,15 @@ describe('field letters of a label', () => {
 })
 
 describe('the catalogue against its sketches', () => {
-  it('every covered family has its pictures drawn with every field letter', async () => {
+  let all: Loaded[] = []
+  // every model module is loaded once for both checks; under a full parallel run that takes a while
+  beforeAll(async () => {
+    all = await loadAll()
+  }, 60_000)
+
+  it('every covered family has its pictures drawn with every field letter', () => {
     const faults: string[] = []
-    for (const { path, family, def } of await definitions()) {
+    for (const { path, family, def } of all) {
       if (!COVERED.includes(family)) continue
       const skip = new Set(UNDRAWN[family] ?? [])
       def.list.forEach((v, vi) => {
@@ -78,8 +86,8 @@ describe('the catalogue against its sketches', () => {
     expect(faults).toEqual([])
   })
 
-  it('every described picture is one a definition names', async () => {
-    const named = new Set((await definitions()).flatMap(({ def }) => def.list.flatMap((v) => v.image ?? [])))
+  it('every described picture is one a definition names', () => {
+    const named = new Set(all.flatMap(({ def }) => def.list.flatMap((v) => v.image ?? [])))
     expect(Object.keys(SKETCHES).filter((name) => !named.has(name))).toEqual([])
   })
 })
@@ -134,5 +142,6 @@ describe('sketch sizes', () => {
       }
     })
     expect(inked).toEqual([])
-  })
+    // every sketch is rasterised with its fonts, slow beside the other tests of a full run
+  }, 60_000)
 })
