@@ -10,54 +10,30 @@ const rim = (c: Pt, rx: number, ry: number, back = true): Shape[] => [
   { ellipse: c, rx, ry, from: 0, to: 180, dash: back },
 ]
 
-const rightTriangle: SketchSpec = {
-  points: { C: [0, 0], B: [4, 0], A: [0, 3] },
-  shapes: [{ poly: ['C', 'B', 'A'], closed: true }],
-  marks: [
-    { side: ['C', 'B'], text: 'a' },
-    { side: ['A', 'C'], text: 'b' },
-    { side: ['B', 'A'], text: 'c' },
-    { angle: ['A', 'C', 'B'], text: '' },
-    { angle: ['B', 'A', 'C'], text: '' },
-    { angle: ['C', 'B', 'A'], text: '', right: true, r: 44 },
-    corner('A', 100),
-    corner('B', -20),
-    corner('C', 225),
-  ],
+/**
+ * A triangle with its corners A, B, C listed counter-clockwise: each side carries the small letter of the corner
+ * opposite it, each corner its angle arc (a right angle drawn square) and its letter, outside the figure.
+ */
+function triangle(corners: [string, Pt][], right?: string): SketchSpec {
+  const points = Object.fromEntries(corners)
+  const cx = corners.reduce((a, [, p]) => a + p[0], 0) / 3
+  const cy = corners.reduce((a, [, p]) => a + p[1], 0) / 3
+  const marks: Mark[] = []
+  corners.forEach(([name, p], i) => {
+    const next = corners[(i + 1) % 3][0]
+    const prev = corners[(i + 2) % 3][0]
+    marks.push({ side: [next, prev], text: name.toLowerCase() })
+    marks.push({ angle: [name, next, prev], text: '', ...(name === right ? { right: true, r: 44 } : {}) })
+    marks.push(corner(name, (Math.atan2(p[1] - cy, p[0] - cx) * 180) / Math.PI))
+  })
+  return { points, shapes: [{ poly: corners.map(([n]) => n), closed: true }], marks }
 }
 
+// The right angle at C, so c is the hypotenuse.
+const rightTriangle = triangle([['C', [0, 0]], ['B', [4, 0]], ['A', [0, 3]]], 'C')
 // The equal legs a and c meet at B; the base b lies between A and C.
-const isoscelesTriangle: SketchSpec = {
-  points: { A: [0, 0], C: [4, 0], B: [2, 2.6] },
-  shapes: [{ poly: ['A', 'C', 'B'], closed: true }],
-  marks: [
-    { side: ['A', 'C'], text: 'b' },
-    { side: ['C', 'B'], text: 'a' },
-    { side: ['B', 'A'], text: 'c' },
-    { angle: ['A', 'C', 'B'], text: '' },
-    { angle: ['C', 'B', 'A'], text: '' },
-    { angle: ['B', 'A', 'C'], text: '' },
-    corner('A', 200),
-    corner('C', -20),
-    corner('B', 90),
-  ],
-}
-
-const anyTriangle: SketchSpec = {
-  points: { A: [0, 0], B: [5, 0], C: [1.6, 3] },
-  shapes: [{ poly: ['A', 'B', 'C'], closed: true }],
-  marks: [
-    { side: ['A', 'B'], text: 'c' },
-    { side: ['B', 'C'], text: 'a' },
-    { side: ['C', 'A'], text: 'b' },
-    { angle: ['A', 'B', 'C'], text: '' },
-    { angle: ['B', 'C', 'A'], text: '' },
-    { angle: ['C', 'A', 'B'], text: '' },
-    corner('A', 200),
-    corner('B', -20),
-    corner('C', 90),
-  ],
-}
+const isoscelesTriangle = triangle([['A', [0, 0]], ['C', [4, 0]], ['B', [2, 2.6]]])
+const anyTriangle = triangle([['A', [0, 0]], ['B', [5, 0]], ['C', [1.6, 3]]])
 
 // Base b from A, slanted side a, height h from D down to the base, angle A between them.
 const parallelogram: SketchSpec = {
@@ -413,6 +389,17 @@ function solidOnHexagon(pointed: boolean): SketchSpec {
   }
 }
 
+/** The edges of a frustum between a bottom and a top quadrilateral (front corners first), the back ones dashed. */
+function frustumEdges(b: Pt[], a: Pt[]): Shape[] {
+  return [
+    { poly: [b[3], b[0], b[1], b[2]] },
+    { poly: [b[2], b[3]], dash: true },
+    { poly: a, closed: true },
+    ...[0, 1, 2].map((i) => ({ poly: [b[i], a[i]] }) as Shape),
+    { poly: [b[3], a[3]], dash: true },
+  ]
+}
+
 // Frustum of a square pyramid: top edge a, bottom edge b, height h.
 const squareFrustum: SketchSpec = (() => {
   const sq = (s: number, y: number): Pt[] => [[-s * 0.65, y - s * 0.18], [s * 0.35, y - s * 0.18], [s * 0.65, y + s * 0.18], [-s * 0.35, y + s * 0.18]]
@@ -420,14 +407,7 @@ const squareFrustum: SketchSpec = (() => {
   const a = sq(3, 4)
   return {
     points: { b0: b[0], b1: b[1], a0: a[0], a1: a[1] },
-    shapes: [
-      { poly: [b[3], b[0], b[1], b[2]] },
-      { poly: [b[2], b[3]], dash: true },
-      { poly: a, closed: true },
-      ...[0, 1, 2].map((i) => ({ poly: [b[i], a[i]] }) as Shape),
-      { poly: [b[3], a[3]], dash: true },
-      { poly: [[0, 0], [0, 4]], dash: true },
-    ],
+    shapes: [...frustumEdges(b, a), { poly: [[0, 0], [0, 4]], dash: true }],
     marks: [
       { dim: ['b1', 'b0'], dir: 'h', text: 'b', off: 22 },
       { side: ['a0', 'a1'], text: 'a' },
@@ -443,13 +423,7 @@ const prismoid: SketchSpec = (() => {
   const a = rect(4, 2.4, 4, 1.6)
   return {
     points: { b0: b[0], b1: b[1], b2: b[2], a0: a[0], a1: a[1], a2: a[2] },
-    shapes: [
-      { poly: [b[3], b[0], b[1], b[2]] },
-      { poly: [b[2], b[3]], dash: true },
-      { poly: a, closed: true },
-      ...[0, 1, 2].map((i) => ({ poly: [b[i], a[i]] }) as Shape),
-      { poly: [b[3], a[3]], dash: true },
-    ],
+    shapes: frustumEdges(b, a),
     marks: [
       { dim: ['b1', 'b0'], dir: 'h', text: 'a', off: 22 },
       { side: ['b1', 'b2'], text: 'b' },
