@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url'
 import { runnerImport } from 'vite'
 import { paint, circle, ring, rect, star, and, not, or, polygon } from './pictures/png.mjs'
 import { glyphAtlas, packRaw, toPng } from './pictures/svg.mjs'
-import { SKETCH, TILE, screenPictures, sketchFor, tileBody, tileText } from './pictures/designs.mjs'
+import { SKETCH, TILE, screenPictures, sketchBody, tileBody, tileText } from './pictures/designs.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
 const GREY = '#8D8D8D'
@@ -200,12 +200,7 @@ try {
 if (!fresh) {
   const items = [
     ...tiles.map((t) => ({ url: t.url, w: TILE, h: TILE, body: tileBody(t.group), text: false, label: t.label })),
-    ...sketches.map((s) => ({
-      url: s.url,
-      w: SKETCH.w,
-      h: SKETCH.h,
-      ...(s.svg ? { body: s.svg, text: true } : sketchFor(s.url.split('/').pop(), s.title)),
-    })),
+    ...sketches.map((s) => ({ url: s.url, w: SKETCH.w, h: SKETCH.h, body: s.svg ?? sketchBody(s.title), text: !!s.svg })),
   ]
   const texts = tiles.map((t) => tileText(t.label))
   const atlas = glyphAtlas(texts)

@@ -2,6 +2,7 @@
 // A family joins COVERED once all its pictures are described; the catalogue check then holds for each of its fields.
 import type { SketchSpec } from './draw'
 import { geometricSketches } from './families/geometric'
+import { profileSteelSketches } from './families/profileSteel'
 import { qiaojiaSketches } from './families/qiaojia'
 import { rebarSketches } from './families/rebar'
 import { staircaseSketches } from './families/staircase'
@@ -13,10 +14,11 @@ export const SKETCHES: Record<string, SketchSpec> = {
   ...qiaojiaSketches,
   ...rebarSketches,
   ...zuobiaoSketches,
+  ...profileSteelSketches,
 }
 
 /** Families ("menu/submenu") whose definitions' pictures are all described. */
-export const COVERED: string[] = ['gongchengjisuan/staircase', 'gongchengjisuan/qiaojia', 'jinshuxingcai/rebar', 'shuzhijisuan/geometric', 'shuzhijisuan/zuobiao']
+export const COVERED: string[] = ['gongchengjisuan/staircase', 'gongchengjisuan/qiaojia', 'jinshuxingcai/profileSteel', 'jinshuxingcai/rebar', 'shuzhijisuan/geometric', 'shuzhijisuan/zuobiao']
 
 /** Field keys that are no length or angle of the sketch (counts, rates, choices), per family. */
 export const UNDRAWN: Record<string, string[]> = {
@@ -25,6 +27,8 @@ export const UNDRAWN: Record<string, string[]> = {
   // the number of the layer that was measured
   'gongchengjisuan/qiaojia': ['ceng'],
   'jinshuxingcai/rebar': ['model'],
+  // the material, the length or weight of the piece, the count and the money
+  'jinshuxingcai/profileSteel': ['densityStr', 'lengthStr', 'weightStr', 'quantityStr', 'priceStr', 'amountStr'],
   // the number of sides or of divisions
   'shuzhijisuan/geometric': ['n'],
 }
