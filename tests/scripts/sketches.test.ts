@@ -86,6 +86,10 @@ describe('the catalogue against its sketches', () => {
     expect(faults).toEqual([])
   })
 
+  it('every family of the catalogue is covered', () => {
+    expect([...new Set(all.map((d) => d.family))].filter((f) => !COVERED.includes(f))).toEqual([])
+  })
+
   it('every described picture is one a definition names', () => {
     const named = new Set(all.flatMap(({ def }) => def.list.flatMap((v) => v.image ?? [])))
     expect(Object.keys(SKETCHES).filter((name) => !named.has(name))).toEqual([])

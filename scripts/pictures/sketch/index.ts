@@ -17,8 +17,21 @@ export const SKETCHES: Record<string, SketchSpec> = {
   ...profileSteelSketches,
 }
 
-/** Families ("menu/submenu") whose definitions' pictures are all described. */
-export const COVERED: string[] = ['gongchengjisuan/staircase', 'gongchengjisuan/qiaojia', 'jinshuxingcai/profileSteel', 'jinshuxingcai/rebar', 'shuzhijisuan/geometric', 'shuzhijisuan/zuobiao']
+/**
+ * Families ("menu/submenu") whose definitions' pictures are all described. The decoration materials, the pipes and
+ * the date formulas name no picture; they are listed so that a picture they come to name must be drawn too.
+ */
+export const COVERED: string[] = [
+  'gongchengjisuan/materials',
+  'gongchengjisuan/qiaojia',
+  'gongchengjisuan/staircase',
+  'jinshuxingcai/pipe',
+  'jinshuxingcai/profileSteel',
+  'jinshuxingcai/rebar',
+  'shuzhijisuan/geometric',
+  'shuzhijisuan/shijian',
+  'shuzhijisuan/zuobiao',
+]
 
 /** Field keys that are no length or angle of the sketch (counts, rates, choices), per family. */
 export const UNDRAWN: Record<string, string[]> = {
