@@ -48,10 +48,14 @@ const hollowCase: SketchSpec = {
 // Cross: an upright I (flanges w1, t1 on top, t2 below, web tw1, height h1) through a lying one (flanges w2, t3 on
 // the left, t4 on the right, web tw2, width h2).
 const cross: SketchSpec = (() => {
-  const up = iOutline(6, 0.7, 0.9, 0.6, 12, -6)
-  const across = iOutline(5, 0.8, 0.7, 0.5, 12, -6).map(([x, y]) => [y, x] as Pt)
+  // the outline of both parts together, clockwise from the top flange's left end
+  const outline: Pt[] = [
+    [-3, 6], [3, 6], [3, 5.3], [0.3, 5.3], [0.3, 0.25], [5.2, 0.25], [5.2, 2.5], [6, 2.5], [6, -2.5], [5.2, -2.5],
+    [5.2, -0.25], [0.3, -0.25], [0.3, -5.1], [3, -5.1], [3, -6], [-3, -6], [-3, -5.1], [-0.3, -5.1], [-0.3, -0.25],
+    [-5.3, -0.25], [-5.3, -2.5], [-6, -2.5], [-6, 2.5], [-5.3, 2.5], [-5.3, 0.25], [-0.3, 0.25], [-0.3, 5.3], [-3, 5.3],
+  ]
   return {
-    shapes: [{ poly: up, closed: true }, { poly: across, closed: true }],
+    shapes: [{ poly: outline, closed: true }],
     marks: [
       { dim: [[-3, 6], [3, 6]], dir: 'h', text: 'w1', off: 20 },
       { dim: [[3, 6], [3, 5.3]], dir: 'v', text: 't1', off: 40 },
@@ -60,7 +64,7 @@ const cross: SketchSpec = (() => {
       { dim: [[-3, -6], [-3, 6]], dir: 'v', text: 'h1', off: 100 },
       { dim: [[6, 2.5], [6, -2.5]], dir: 'v', text: 'w2', off: 20 },
       { dim: [[-5.3, -2.5], [-6, -2.5]], dir: 'h', text: 't3', off: 20 },
-      { dim: [[6, -2.5], [5.3, -2.5]], dir: 'h', text: 't4', off: 20 },
+      { dim: [[6, -2.5], [5.2, -2.5]], dir: 'h', text: 't4', off: 20 },
       { dim: [[-3.8, 0.25], [-3.8, -0.25]], dir: 'v', text: 'tw2', off: 0.01 },
       { dim: [[6, -2.5], [-6, -2.5]], dir: 'h', text: 'h2', off: 110 },
     ],
