@@ -1,13 +1,13 @@
 // Draws the app's own pictures for every file name the screens reference; written under public/.
 // They are build output: run before every build, never committed.
-import { mkdirSync, writeFileSync, existsSync, readFileSync } from 'node:fs'
+import { mkdirSync, writeFileSync, existsSync, readFileSync, rmSync } from 'node:fs'
 import { createHash } from 'node:crypto'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { runnerImport } from 'vite'
 import { paint, circle, ring, rect, star, and, not, or, polygon } from './pictures/png.mjs'
 import { glyphAtlas, packRaw, toPng } from './pictures/svg.mjs'
-import { SKETCH, TILE, screenPictures, sketchFor, tileBody, tileText } from './pictures/designs.mjs'
+import { SKETCH, TILE, screenPictures, sketchBody, tileBody, tileText } from './pictures/designs.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
 const GREY = '#8D8D8D'
@@ -167,6 +167,8 @@ const { module: sources } = await runnerImport('/scripts/pictures/sources.ts', {
   resolve: { alias: { '@': join(here, '..', 'src') } },
 })
 
+const sketchDocument = (body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${SKETCH.w}" height="${SKETCH.h}" viewBox="0 0 ${SKETCH.w} ${SKETCH.h}">${body}</svg>`
+
 /** The file under public/ that serves an address of the default build, or null for another host. */
 function fileOf(url) {
   const m = /^\/(cdn|static)\/(.+)$/.exec(url)
@@ -183,10 +185,14 @@ const designs = ['pictures/designs.mjs', 'pictures/svg.mjs', 'make-pictures.mjs'
 const key = createHash('sha256')
   .update(JSON.stringify([tiles, sketches, screens, designs]))
   .digest('hex')
+const sketchDir = join(here, '..', 'node_modules', '.cache', 'tavrin-sketches')
 const files = [...tiles.map((t) => t.url), ...sketches.map((s) => s.url), ...screens.map((p) => p[0])].map(fileOf)
 let fresh = false
 try {
-  fresh = JSON.parse(readFileSync(manifestFile, 'utf8')).key === key && files.every((f) => existsSync(join(root, f)))
+  fresh =
+    JSON.parse(readFileSync(manifestFile, 'utf8')).key === key &&
+    files.every((f) => existsSync(join(root, f))) &&
+    sketches.every((s) => !s.svg || existsSync(join(sketchDir, s.url.split('/').pop() + '.svg')))
 } catch {
   fresh = false
 }
@@ -194,7 +200,7 @@ try {
 if (!fresh) {
   const items = [
     ...tiles.map((t) => ({ url: t.url, w: TILE, h: TILE, body: tileBody(t.group), text: false, label: t.label })),
-    ...sketches.map((s) => ({ url: s.url, w: SKETCH.w, h: SKETCH.h, ...sketchFor(s.url.split('/').pop(), s.title) })),
+    ...sketches.map((s) => ({ url: s.url, w: SKETCH.w, h: SKETCH.h, body: s.svg ?? sketchBody(s.title), text: !!s.svg })),
   ]
   const texts = tiles.map((t) => tileText(t.label))
   const atlas = glyphAtlas(texts)
@@ -202,6 +208,10 @@ if (!fresh) {
     if (i < tiles.length) atlas.draw(pic, texts[i].text, texts[i].size, TILE / 2, Math.round(TILE / 2 + texts[i].size * 0.36))
     write(fileOf(items[i].url), toPng(pic))
   })
+  // The drawn sketches as SVG too, where tests read their letters.
+  rmSync(sketchDir, { recursive: true, force: true })
+  mkdirSync(sketchDir, { recursive: true })
+  for (const s of sketches) if (s.svg) writeFileSync(join(sketchDir, s.url.split('/').pop() + '.svg'), sketchDocument(s.svg))
   const shots = screens.map(([url, w, h, body, text]) => ({ url, w, h, body, text: !!text }))
   packRaw(shots).forEach((pic, i) => write(fileOf(shots[i].url), toPng(pic)))
   mkdirSync(dirname(manifestFile), { recursive: true })

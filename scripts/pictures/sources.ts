@@ -3,6 +3,8 @@
 import { columnOptions } from '@/utils/options/collection/columnOptions'
 import { definitionAt, modelPaths } from '@/utils/options/collection/registry'
 import { indexBaseUrl } from '@/utils/constants'
+import { SKETCHES } from './sketch'
+import { sketchSvg } from './sketch/draw'
 
 export interface Tile {
   url: string
@@ -14,6 +16,8 @@ export interface Tile {
 export interface Sketch {
   url: string
   title: string
+  /** The drawn sketch of a described picture; the others get an outline picked by the title. */
+  svg?: string
 }
 
 const tiles = new Map<string, Tile>()
@@ -31,7 +35,8 @@ for (const path of modelPaths()) {
     for (const v of def.list) {
       for (const name of v.image ?? []) {
         const url = indexBaseUrl + name
-        if (!sketches.has(url)) sketches.set(url, { url, title: v.name ? def.name + '-' + v.name : def.name })
+        const spec = SKETCHES[name]
+        if (!sketches.has(url)) sketches.set(url, { url, title: v.name ? def.name + '-' + v.name : def.name, ...(spec ? { svg: sketchSvg(spec) } : {}) })
       }
     }
   } catch {
