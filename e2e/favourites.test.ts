@@ -13,6 +13,10 @@ const RESULTS = 'pages/collection/searchDetail'
 const TRIANGLE = '/#/' + CALC + '?id=1&menuKey=shuzhijisuan&submenuKey=geometric&type=triangle'
 const CYLINDER = '/#/' + CALC + '?id=1647167149925466112&menuKey=shuzhijisuan&submenuKey=geometric&type=cylinder'
 
+/** Waits until the notice (which blocks taps while it shows) has gone. */
+const noticeGone = (s: Session) => s.page.locator('.tv-toast').waitFor({ state: 'hidden' })
+
+/** Stars the formula on its calculation page; the notice is let go, so the next star waits for its own. */
 async function starOnCalculation(s: Session, path: string) {
   await s.page.goto(s.base + path)
   const calc = await onPage(s.page, CALC)
@@ -21,10 +25,8 @@ async function starOnCalculation(s: Session, path: string) {
   await star.tap()
   await s.page.getByText('收藏成功').waitFor()
   await calc.locator('.tv-bottom-button__item', { hasText: '已收藏' }).waitFor()
+  await noticeGone(s)
 }
-
-/** Waits until the notice (which blocks taps while it shows) has gone. */
-const noticeGone = (s: Session) => s.page.locator('.tv-toast').waitFor({ state: 'hidden' })
 
 /** A finger drawn down the list from its top, as a user pulls to refresh. */
 async function pullDown(s: Session, list: Locator) {
