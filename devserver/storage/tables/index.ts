@@ -6,5 +6,6 @@ import { signIn } from './sign-in'
 import { formulas } from './formulas'
 import { messages } from './messages'
 import { uploads } from './uploads'
+import { feedback } from './feedback'
 
-export const FEATURES: readonly Feature[] = [accounts, signIn, formulas, messages, uploads]
+export const FEATURES: readonly Feature[] = [accounts, signIn, formulas, messages, uploads, feedback]

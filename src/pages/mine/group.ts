@@ -4,10 +4,12 @@ import updateLog from './update-log/update-log.vue'
 import accuracy from './accuracy/accuracy.vue'
 import about from './about/about.vue'
 import successPage from './success-page/success-page.vue'
+import feedback from './feedback/feedback.vue'
 
 export const pages: Record<string, Component> = {
   'pages/mine/update-log/update-log': updateLog,
   'pages/mine/accuracy/accuracy': accuracy,
   'pages/mine/about/about': about,
   'pages/mine/success-page/success-page': successPage,
+  'pages/mine/feedback/feedback': feedback,
 }
