@@ -5,6 +5,7 @@ import accuracy from './accuracy/accuracy.vue'
 import about from './about/about.vue'
 import successPage from './success-page/success-page.vue'
 import feedback from './feedback/feedback.vue'
+import service from './service/service.vue'
 
 export const pages: Record<string, Component> = {
   'pages/mine/update-log/update-log': updateLog,
@@ -12,4 +13,5 @@ export const pages: Record<string, Component> = {
   'pages/mine/about/about': about,
   'pages/mine/success-page/success-page': successPage,
   'pages/mine/feedback/feedback': feedback,
+  'pages/mine/service/service': service,
 }

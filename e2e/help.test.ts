@@ -1,0 +1,124 @@
+// Feedback, customer service and tutorials in chromium: the roads a user walks from the Mine tab and by route.
+import { describe, test } from 'node:test'
+import assert from 'node:assert/strict'
+import { Resvg } from '@resvg/resvg-js'
+import { onPage, signedIn, signedOut } from './harness'
+import { feedbackStore } from '../devserver/routes/feedback'
+import { DEFAULT_UPLOAD_URL, objectStore } from '../devserver/routes/upload'
+
+const MINE = 'pages/index/mine/mine'
+const FEEDBACK = 'pages/mine/feedback/feedback'
+
+const picture = (width: number, height: number, colour: string) =>
+  Buffer.from(
+    new Resvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="${colour}"/></svg>`)
+      .render()
+      .asPng(),
+  )
+
+describe('feedback', () => {
+  const s = signedIn()
+
+  async function openFeedback() {
+    await s.page.locator('.tv-tabbar__item', { hasText: '我的' }).tap()
+    const mine = await onPage(s.page, MINE)
+    await mine.getByText('提交需求与公式').tap()
+    return onPage(s.page, FEEDBACK)
+  }
+
+  /** Waits until the object storage holds this many files, and the page has had its answer. */
+  async function storedFiles(n: number) {
+    for (let i = 0; i < 100 && objectStore(s.server).size < n; i++) await s.page.waitForTimeout(50)
+    assert.equal(objectStore(s.server).size, n)
+    await s.page.waitForTimeout(200)
+  }
+
+  async function pick(files: { name: string; buffer: Buffer }[]) {
+    await s.page.locator('.tv-page:visible .tv-upload-add').tap()
+    const [chooser] = await Promise.all([s.page.waitForEvent('filechooser'), s.page.getByText('从相册选择').tap()])
+    await chooser.setFiles(files.map((f) => ({ ...f, mimeType: 'image/png' })))
+  }
+
+  test('a filled form with two pictures reaches the stand-in and shows the thank-you view', async () => {
+    const form = await openFeedback()
+    await form.getByText('使用问题').tap()
+    await form.locator('.tv-feedback__description').fill('方管理论重量与实测不符')
+    await form.locator('.tv-feedback__person').fill('老周')
+    await form.locator('.tv-feedback__phone').fill('13900000000')
+    await pick([
+      { name: 'a.png', buffer: picture(30, 20, '#2878ff') },
+      { name: 'b.png', buffer: picture(20, 40, '#ee6666') },
+    ])
+    await form.locator('.van-uploader__preview img').nth(1).waitFor()
+    await storedFiles(2)
+    await form.getByRole('button', { name: '提交反馈' }).tap()
+    await form.getByText('你的反馈已提交').waitFor()
+
+    const [sent] = feedbackStore(s.server).all()
+    assert.equal(sent.userId, s.userId)
+    assert.deepEqual({ ...sent.body, images: undefined }, {
+      feedbackType: 'USE',
+      content: '方管理论重量与实测不符',
+      contactPerson: '老周',
+      contactMobile: '13900000000',
+      images: undefined,
+      source: '我的-提交公式',
+    })
+    const images = sent.body.images as string[]
+    assert.equal(images.length, 2)
+    const sizes = await s.page.evaluate(
+      (urls) =>
+        Promise.all(
+          urls.map(
+            (u) =>
+              new Promise<string>((done) => {
+                const img = new Image()
+                img.onload = () => done(`${img.naturalWidth}x${img.naturalHeight}`)
+                img.onerror = () => done('failed')
+                img.src = u
+              }),
+          ),
+        ),
+      images,
+    )
+    assert.deepEqual([...sizes].sort(), ['20x40', '30x20'])
+    await form.getByRole('button', { name: '我知道了' }).tap()
+    await onPage(s.page, MINE)
+  })
+
+  test('a held upload holds the submit', async () => {
+    const form = await openFeedback()
+    await form.locator('.tv-feedback__description').fill('说明')
+    await form.locator('.tv-feedback__phone').fill('139')
+    s.server.fault(DEFAULT_UPLOAD_URL, { delayMs: 2500, times: 1 })
+    const before = feedbackStore(s.server).all().length
+    await pick([{ name: 'slow.png', buffer: picture(10, 10, '#91cb74') }])
+    await form.getByRole('button', { name: '提交反馈' }).tap()
+    await s.page.getByText('图片上传中，请稍候再提交').waitFor()
+    assert.equal(feedbackStore(s.server).all().length, before)
+    await storedFiles(3)
+    await s.page.waitForTimeout(600)
+    await form.getByRole('button', { name: '提交反馈' }).tap()
+    await form.getByText('你的反馈已提交').waitFor()
+    const last = feedbackStore(s.server).all().at(-1)!
+    assert.equal((last.body.images as string[]).length, 1)
+  })
+})
+
+describe('customer service', () => {
+  const s = signedOut()
+
+  test('signed out, 联系客服 shows the hours, and the button says the browser has no messaging app', async () => {
+    await s.page.locator('.tv-tabbar__item', { hasText: '我的' }).tap()
+    const mine = await onPage(s.page, MINE)
+    await mine.getByText('联系客服').tap()
+    const service = await onPage(s.page, 'pages/mine/service/service')
+    await service.getByText('09:00 - 20:00').waitFor()
+    assert.ok(await service.getByText('周一至周六').isVisible())
+    const banner = service.locator('.tv-service__banner')
+    assert.ok(await banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    assert.ok((await banner.boundingBox())!.width <= 375)
+    await service.getByRole('button', { name: '联系微信客服' }).tap()
+    await s.page.getByText('当前环境不支持微信操作').waitFor()
+  })
+})
