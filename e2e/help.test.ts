@@ -4,6 +4,7 @@ import assert from 'node:assert/strict'
 import { Resvg } from '@resvg/resvg-js'
 import { onPage, signedIn, signedOut } from './harness'
 import { feedbackStore } from '../devserver/routes/feedback'
+import { helpStore } from '../devserver/routes/help'
 import { DEFAULT_UPLOAD_URL, objectStore } from '../devserver/routes/upload'
 
 const MINE = 'pages/index/mine/mine'
@@ -120,5 +121,45 @@ describe('customer service', () => {
     assert.ok((await banner.boundingBox())!.width <= 375)
     await service.getByRole('button', { name: '联系微信客服' }).tap()
     await s.page.getByText('当前环境不支持微信操作').waitFor()
+  })
+})
+
+// The sanitiser parses hostile handlers before it drops them; the page's policy blocks them and says so.
+const HANDLER_BLOCKED =
+  /^console: (Applying inline style|Executing inline event handler) violates the following Content Security Policy directive '(style|script)-src 'self''/
+
+describe('tutorials', () => {
+  const s = signedIn({ expectedErrors: HANDLER_BLOCKED })
+  const TITLE = '钢管&型材 100% 对照'
+
+  test('from the list by route, a title with "&" and "%" arrives intact and hostile HTML does not run', async () => {
+    const help = helpStore(s.server)
+    const target = help.tutorials[1]
+    target.title = TITLE
+    help.setContent(
+      target.id,
+      [
+        '<p>第一步：<b>选择</b>   公式</p>',
+        '<img src="data:," onerror="window.__hit = (window.__hit || 0) + 1">',
+        '<script>window.__hit = (window.__hit || 0) + 10</script>',
+        '<a href="javascript:window.__hit=100">链接</a>',
+      ].join(''),
+    )
+    await s.page.goto(s.base + '/#/pages/course/index')
+    const list = await onPage(s.page, 'pages/course/index')
+    await list.locator('.tv-course__row', { hasText: TITLE }).tap()
+    const detail = await onPage(s.page, 'pages/course/detail')
+    await detail.locator('.tv-rich b', { hasText: '选择' }).waitFor()
+    assert.ok(await detail.getByText(TITLE, { exact: true }).isVisible())
+    await s.page.waitForTimeout(300)
+    assert.equal(await s.page.evaluate(() => (window as unknown as { __hit?: number }).__hit), undefined)
+    const rich = detail.locator('.tv-rich')
+    assert.equal(await rich.locator('script, [onerror]').count(), 0)
+    assert.equal(await rich.locator('a').getAttribute('href'), null)
+    assert.equal(await rich.locator('p').innerText(), '第一步：选择 \u00a0\u00a0公式')
+    await rich.locator('a').tap()
+    await s.page.waitForTimeout(200)
+    assert.equal(await s.page.evaluate(() => (window as unknown as { __hit?: number }).__hit), undefined)
+    assert.equal(await detail.locator('video').count(), 0)
   })
 })
