@@ -163,3 +163,36 @@ describe('tutorials', () => {
     assert.equal(await detail.locator('video').count(), 0)
   })
 })
+
+describe('quick sign-in in the mini-program build', () => {
+  const s = signedOut({ eachTest: true, buildSettings: { VITE_PLATFORM: '1', VITE_CHANNEL: 'MINI' } })
+  const LOGIN = 'pages/login/login'
+  const QUICK = 'pages/login/quick-login/quick-login'
+
+  async function openQuick() {
+    await s.page.goto(s.base + '/#/' + LOGIN)
+    await s.page.reload()
+    const login = await onPage(s.page, LOGIN)
+    await login.locator('.tv-login__tick').tap()
+    await login.getByRole('button', { name: '快速登录' }).tap()
+    return onPage(s.page, QUICK)
+  }
+
+  test('快速登录 opens the page; 拒绝 lands on home', async () => {
+    const quick = await openQuick()
+    await quick.getByText('我们需要取得您的手机号，以关联您的Tavrin账号').waitFor()
+    await quick.getByRole('button', { name: '拒绝' }).tap()
+    await onPage(s.page, 'pages/index/index')
+  })
+
+  test('立即登录 without a host profile leaves the page as it was, unmasked', async () => {
+    const quick = await openQuick()
+    await quick.getByRole('button', { name: '立即登录' }).tap()
+    await s.page.waitForTimeout(500)
+    assert.equal(await s.page.locator('.van-toast:visible, .van-overlay:visible').count(), 0)
+    assert.ok(await quick.getByRole('button', { name: '拒绝' }).isVisible())
+    // Taps still reach the page.
+    await quick.getByRole('button', { name: '拒绝' }).tap()
+    await onPage(s.page, 'pages/index/index')
+  })
+})
