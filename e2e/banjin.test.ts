@@ -3,7 +3,7 @@ import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { signedIn, topPage } from './harness'
-import { canvasState, choices, openFromHome, sketchDrawn, until } from './unfolding'
+import { canvasState, choices, openFromHome, pixels, sketchDrawn, until } from './unfolding'
 import { formulaStore } from '../devserver/routes/formula'
 
 const PIPE = '1783080106042851328'
@@ -16,13 +16,6 @@ const FRUSTUM = '1783081115834122240'
 const SUPPORT = '1783080974410579968'
 const TRANSITION = '1783081635407724544'
 const INCLINED_TRANSITION = '1783081716353597440'
-
-/** The canvas's pixels, to tell one picture from another. */
-function pixels(page: Page, id: string): Promise<string> {
-  return topPage(page)
-    .locator(`canvas[data-canvas-id="${id}"]`)
-    .evaluate((c: HTMLCanvasElement) => c.toDataURL())
-}
 
 async function fields(page: Page): Promise<string[]> {
   return topPage(page).locator('input.tv-zk__input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))

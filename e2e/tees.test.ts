@@ -3,25 +3,12 @@
 // record, and 补料Y形三通 on three canvases.
 import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
-import type { Page } from 'playwright-core'
 import { signedIn, topPage } from './harness'
-import { canvasState, choices, openFromHome, until } from './unfolding'
+import { canvasState, choices, noteCanvasTexts, openFromHome, textsDrawn, until } from './unfolding'
 import { formulaStore } from '../devserver/routes/formula'
 
 const UNEQUAL = '1783080744680161280'
 const Y_FILLER = '1783080917732950016'
-
-type Texts = Record<string, string[]>
-
-/** The texts written on each canvas since the last call. */
-async function textsDrawn(page: Page): Promise<Texts> {
-  return page.evaluate(() => {
-    const w = window as unknown as { __texts: Texts }
-    const seen = { ...w.__texts }
-    for (const k of Object.keys(w.__texts)) delete w.__texts[k]
-    return seen
-  })
-}
 
 describe('tees', () => {
   const s = signedIn()
@@ -31,17 +18,7 @@ describe('tees', () => {
 
   async function openTee(id: string) {
     const { page } = s
-    // Every text a canvas receives is noted, by canvas id.
-    if (!noting) await page.addInitScript(() => {
-      const w = window as unknown as { __texts: Record<string, string[]> }
-      w.__texts = {}
-      const fillText = CanvasRenderingContext2D.prototype.fillText
-      CanvasRenderingContext2D.prototype.fillText = function (text: string, x: number, y: number, maxWidth?: number) {
-        const id = this.canvas.getAttribute('data-canvas-id') ?? ''
-        ;(w.__texts[id] ??= []).push(String(text))
-        return maxWidth === undefined ? fillText.call(this, text, x, y) : fillText.call(this, text, x, y, maxWidth)
-      }
-    })
+    if (!noting) await noteCanvasTexts(page)
     noting = true
     await openFromHome(s, 'santong', id)
   }

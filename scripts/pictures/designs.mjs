@@ -52,6 +52,8 @@ function shapeFor(title) {
   if (/菱|四边/.test(t)) return `<polygon points="300,60 460,170 300,280 140,170" ${S}/><path d="M140,170 H460 M300,60 V280" ${D}/>`
   if (/圆|球|弧|环|管|锥|椭/.test(t)) return `<ellipse cx="300" cy="170" rx="150" ry="110" ${S}/><path d="M300,170 H450" ${D}/><circle cx="300" cy="170" r="5" fill="#2878FF"/>`
   if (/梯|楼|踏/.test(t)) return `<path d="M120,270 H200 V220 H280 V170 H360 V120 H440 V70 H480" ${S}/>`
+  // Hollow box and case sections: an outer and an inner outline, before the rolled shapes.
+  if (/盒式|箱型/.test(t)) return `<rect x="170" y="60" width="260" height="220" ${S}/><rect x="200" y="85" width="200" height="170" ${S}/>`
   if (/钢|筋|型/.test(t)) return `<path d="M180,70 H420 V110 H320 V230 H420 V270 H180 V230 H280 V110 H180 Z" ${S}/>`
   return `<rect x="140" y="80" width="320" height="180" rx="6" ${S}/><path d="M140,80 L460,260" ${D}/>`
 }
@@ -88,6 +90,9 @@ function qrModules() {
     }
   return finder(0, 0) + finder(18, 0) + finder(0, 18) + cells
 }
+/** A round button of the tool screens around its symbol, drawn in a 110-unit box. */
+const toolButton = (symbol) =>
+  `<circle cx="55" cy="55" r="52" fill="#fff" fill-opacity="0.92" stroke="#3383FE" stroke-opacity="0.4" stroke-width="2"/>${symbol}`
 
 /**
  * The screens' pictures: [address, width, height, body, has text]. The addresses are those the screens build from
@@ -121,6 +126,12 @@ export function screenPictures() {
     [A + 'DMRT-tijiaowancheng@3x.png', 300, 300, `<circle cx="150" cy="150" r="120" fill="#EAF1FF"/><rect x="95" y="70" width="110" height="150" rx="12" fill="#fff" stroke="#2878FF" stroke-width="6"/><path d="M115,110 H185 M115,140 H185 M115,170 H160" stroke="#C9D8F5" stroke-width="8" stroke-linecap="round"/><circle cx="205" cy="205" r="42" fill="#2878FF"/><path d="M186,205 L200,219 L225,192" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`],
     [A + 'TVRM-kefubanner@3x.png', 750, 300, `<defs><linearGradient id="service-banner" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2466E0"/><stop offset="1" stop-color="#4C8DFF"/></linearGradient></defs><rect width="750" height="300" fill="url(#service-banner)"/><circle cx="610" cy="150" r="90" fill="#fff" fill-opacity="0.15"/><path d="M560,160 A50,50 0 0 1 660,160" fill="none" stroke="#fff" stroke-width="12"/><rect x="545" y="150" width="26" height="50" rx="10" fill="#fff"/><rect x="649" y="150" width="26" height="50" rx="10" fill="#fff"/><text x="60" y="170" font-family="${FONT}" font-weight="bold" font-size="56" fill="#fff">Tavrin Service</text>`, true],
     [B + 'mine/hollinkefu.jpg', 360, 360, `<rect width="360" height="360" fill="#fff"/>${qrModules()}`],
+    // The tool screens' round buttons: a white disc with a blue symbol, legible over a camera picture.
+    [B + 'index/liangjiaochijian@3x.png', 110, 110, toolButton('<path d="M25,72 A30,30 0 0 1 85,72 Z" fill="none" stroke="#3383FE" stroke-width="5" stroke-linejoin="round"/><path d="M55,72 L74,48" stroke="#3383FE" stroke-width="5" stroke-linecap="round"/>')],
+    [B + 'index/zhichijian@3x.png', 110, 110, toolButton('<rect x="40" y="22" width="30" height="66" rx="4" fill="none" stroke="#3383FE" stroke-width="5"/><path d="M40,34 H52 M40,46 H56 M40,58 H52 M40,70 H56" stroke="#3383FE" stroke-width="4" stroke-linecap="round"/>')],
+    [B + 'index/quzhengjian@3x.png', 110, 110, toolButton('<circle cx="55" cy="55" r="24" fill="none" stroke="#3383FE" stroke-width="5"/><circle cx="55" cy="55" r="6" fill="#3383FE"/>')],
+    [B + 'index/paizhaojian@3x.png', 110, 110, toolButton('<rect x="26" y="38" width="58" height="40" rx="8" fill="none" stroke="#3383FE" stroke-width="5"/><path d="M44,38 L48,30 H62 L66,38" fill="none" stroke="#3383FE" stroke-width="5" stroke-linejoin="round"/><circle cx="55" cy="58" r="10" fill="none" stroke="#3383FE" stroke-width="5"/>')],
+    [B + 'index/chongpaijian@3x.png', 110, 110, toolButton('<path d="M78,55 A23,23 0 1 1 71,38" fill="none" stroke="#3383FE" stroke-width="5" stroke-linecap="round"/><path d="M72,24 V40 H56" fill="none" stroke="#3383FE" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>')],
     [B + 'measure/word@3x.png', 144, 144, doc('DOC', '#2B7CD3'), true],
     [B + 'measure/jpg@3x.png', 144, 144, doc('IMG', '#13A8A8'), true],
     [B + 'measure/txt@3x.png', 144, 144, doc('TXT', '#7A8599'), true],

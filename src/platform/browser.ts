@@ -26,6 +26,8 @@ import type {
 } from './types'
 import { RecordingContext, backingScale, replay } from './canvas'
 import { createBrowserRecorder } from './recorder'
+import { createBrowserAccelerometer } from './accelerometer'
+import { createBrowserCamera } from './camera'
 
 const DEFAULT_TIMEOUT = 60000
 
@@ -254,8 +256,9 @@ export function createBrowserPlatform(): Platform {
     toastHandle = null
   }
 
+  const build = buildInfo()
   return {
-    build: buildInfo(),
+    build,
     app: {
       quit: () => undefined,
       userAgent: () => navigator.userAgent,
@@ -350,6 +353,8 @@ export function createBrowserPlatform(): Platform {
     http: { request: httpRequest, upload: httpUpload },
     audio: { play: playAudio },
     recorder: createBrowserRecorder(),
+    accelerometer: createBrowserAccelerometer(build.platform),
+    camera: createBrowserCamera(),
     system: {
       getInfo(): SystemInfo {
         const ua = navigator.userAgent

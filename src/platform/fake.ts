@@ -24,6 +24,9 @@ import type {
   RecorderStopped,
   ServiceError,
   SignInAnswer,
+  MotionReading,
+  CameraOptions,
+  CameraFacing,
 } from './types'
 import { RecordingContext, type CanvasOp } from './canvas'
 
@@ -86,6 +89,8 @@ export interface FakePlatform extends Platform {
   shareAnswer: boolean
   /** Whether the fake runtime has a share service. */
   shareAvailable: boolean
+  motion: FakeMotion
+  cameraPlay: FakeCamera
   /** Answers of the next picture choices, in order: the pictures picked, or a ServiceError; with none left the user cancels. */
   imagePicks: (PickedImage[] | ServiceError)[]
   /** Sizes of local pictures by address; a picture not listed cannot be read. */
@@ -94,6 +99,35 @@ export interface FakePlatform extends Platform {
   messagingPlay: { providers: string[] | ServiceError; chat: 'ok' | ServiceError }
   /** Every entry written to the diagnostic log, oldest first. */
   diagnosticEntries: { filter: string; entry: Record<string, unknown> }[]
+}
+
+/** The accelerometer as a test plays it. */
+export interface FakeMotion {
+  /** Whether readings wait for requestPermission(), and what it answers. */
+  needsPermission: boolean
+  permissionAnswer: boolean
+  permissionRequests: number
+  /** Sends a reading (in g, the phone's signs) to every listener. */
+  send(reading: MotionReading): void
+  listenerCount(): number
+}
+
+/** One preview the fake camera started. */
+export interface FakePreview {
+  options: CameraOptions
+  facing: CameraFacing
+  switches: number
+  stopped: boolean
+}
+
+/** The camera as a test plays it. */
+export interface FakeCamera {
+  /** The camera the next preview starts on; an Error makes start() reject with it. */
+  startFacing: CameraFacing | Error
+  previews: FakePreview[]
+  /** Snapshot addresses handed out and those given up again. */
+  snapshots: string[]
+  released: string[]
 }
 
 let fakeImages = 0
@@ -254,15 +288,73 @@ function createFakeRecorder() {
   return { recorder, mic }
 }
 
+function createFakeMotion() {
+  const listeners = new Set<(r: MotionReading) => void>()
+  const motion: FakeMotion = {
+    needsPermission: false,
+    permissionAnswer: true,
+    permissionRequests: 0,
+    send: (r) => [...listeners].forEach((fn) => fn({ ...r })),
+    listenerCount: () => listeners.size,
+  }
+  const accelerometer = {
+    needsPermission: () => motion.needsPermission,
+    async requestPermission() {
+      motion.permissionRequests++
+      return motion.permissionAnswer
+    },
+    onChange(fn: (r: MotionReading) => void) {
+      listeners.add(fn)
+      return () => void listeners.delete(fn)
+    },
+  }
+  return { motion, accelerometer }
+}
+
+function createFakeCamera() {
+  const play: FakeCamera = { startFacing: 'back', previews: [], snapshots: [], released: [] }
+  const camera = {
+    async start(_video: HTMLVideoElement | null, options: CameraOptions) {
+      const facing = play.startFacing
+      if (facing instanceof Error) throw facing
+      const preview: FakePreview = { options: { ...options }, facing, switches: 0, stopped: false }
+      play.previews.push(preview)
+      return {
+        facing: () => preview.facing,
+        async switchCamera() {
+          preview.switches++
+          preview.facing = preview.facing === 'back' ? 'front' : 'back'
+        },
+        async snapshot() {
+          const address = 'blob:fake/snapshot-' + (play.snapshots.length + 1)
+          play.snapshots.push(address)
+          return address
+        },
+        stop() {
+          preview.stopped = true
+        },
+      }
+    },
+    releaseSnapshot: (address: string) => void play.released.push(address),
+  }
+  return { play, camera }
+}
+
 export function createFakePlatform(): FakePlatform {
   const popListeners = new Set<(e: HistoryEntry | null) => void>()
   const netListeners = new Set<(s: NetworkStatus) => void>()
   const keyListeners = new Set<(h: number) => void>()
   let codes = 0
   const { recorder, mic } = createFakeRecorder()
+  const { motion, accelerometer } = createFakeMotion()
+  const { play: cameraPlay, camera } = createFakeCamera()
   const p: FakePlatform = {
     recorder,
     microphone: mic,
+    accelerometer,
+    motion,
+    camera,
+    cameraPlay,
     calls: [],
     toasts: [],
     modals: [],

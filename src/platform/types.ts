@@ -387,6 +387,50 @@ export interface DiagnosticLog {
   write(filter: string, entry: Record<string, unknown>): void
 }
 
+/** One accelerometer reading in g (1 is the pull of gravity), in the sign convention of the phone platform. */
+export interface MotionReading {
+  x: number
+  y: number
+  z: number
+}
+
+export interface Accelerometer {
+  /** Whether readings come only after requestPermission(), which must be called from a tap. */
+  needsPermission(): boolean
+  /** Asks for the motion sensors; resolves true when readings may come. */
+  requestPermission(): Promise<boolean>
+  /** Every reading as it comes; the answer stops this listener. */
+  onChange(listener: (reading: MotionReading) => void): () => void
+}
+
+/** Which camera a preview shows; "unknown" when the device does not say (most desktop cameras). */
+export type CameraFacing = 'back' | 'front' | 'unknown'
+
+export interface CameraOptions {
+  /** Width and height of the picture wanted, as "w:h" in lowest terms. */
+  aspect: string
+  /** The window's size in CSS pixels. */
+  width: number
+  height: number
+}
+
+/** A running camera preview, without sound. */
+export interface CameraPreview {
+  facing(): CameraFacing
+  /** Changes to the other camera. */
+  switchCamera(): Promise<void>
+  /** A still of the picture as it stands, as an address an image can show; give it up with releaseSnapshot. */
+  snapshot(): Promise<string>
+  /** Ends the preview and lets go of the camera. */
+  stop(): void
+}
+
+export interface Camera {
+  /** Starts the back camera's preview in the video element; rejects when there is no camera or no grant. */
+  start(video: HTMLVideoElement | null, options: CameraOptions): Promise<CameraPreview>
+  releaseSnapshot(address: string): void
+}
+
 export interface Platform {
   build: BuildInfo
   app: PlatformApp
@@ -400,6 +444,8 @@ export interface Platform {
   canvas: Canvases
   audio: AudioPlayback
   recorder: Recorder
+  accelerometer: Accelerometer
+  camera: Camera
   signIn: SignInServices
   location: LocationService
   keyboard: Keyboard

@@ -49,6 +49,19 @@ describe('ppSlider', () => {
     spy.mockRestore()
   })
 
+  test('a value given from outside moves the handle and reports nothing, even where its position reads back lower', async () => {
+    // 300 px, 300 … 700: 329 sits at 29/400·260 = 18.85 px, kept as 18.8 px, which reads back as 328.9…
+    const spy = measured(300)
+    const w = mount(ppSlider, { props: { min: 300, max: 700, value: 329 } })
+    await nextTick()
+    expect(w.find('.tv-slider__handle').attributes('style')).toContain('translate(18.8px, 0)')
+    await w.setProps({ value: 400 })
+    // (400 − 300) / 400 · 260 = 65
+    expect(w.find('.tv-slider__handle').attributes('style')).toContain('translate(65px, 0)')
+    expect(w.emitted('changing')).toBeUndefined()
+    spy.mockRestore()
+  })
+
   test('whole values only, 1 only at the far end; no range emits nothing', async () => {
     const spy = measured(340)
     const w = mount(ppSlider, { props: { min: 0, max: 1, value: 0 } })

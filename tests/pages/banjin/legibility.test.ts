@@ -7,6 +7,7 @@ import { render } from '@/pages/banjin/render'
 import * as total from '@/pages/banjin/utils/totalutils'
 import type { CSheetMetalDrawDataDTO } from '@/pages/banjin/utils/constant'
 import { drawingsOf } from '../../support/calculator'
+import { applyMatrix, trace } from '../../support/canvas'
 
 const W = 375
 
@@ -18,37 +19,16 @@ interface Placed {
 
 /** Each text drawn: its turn in degrees and its box on the canvas [left, top, right, bottom]. */
 function textsOf(ops: CanvasOp[]): Placed[] {
-  // the current transform as [a, b, c, d, e, f] (x' = a·x + c·y + e, y' = b·x + d·y + f)
-  let m = [1, 0, 0, 1, 0, 0]
-  const stack: { m: number[]; font: string; align: string }[] = []
-  let font = '10px sans-serif'
-  let align = 'start'
-  const out: Placed[] = []
-  const apply = (x: number, y: number) => [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]]
-  for (const [name, ...a] of ops) {
-    const n = a as number[]
-    if (name === 'save') stack.push({ m: [...m], font, align })
-    else if (name === 'restore') ({ m, font, align } = stack.pop() ?? { m, font, align })
-    else if (name === 'translate') m = [m[0], m[1], m[2], m[3], m[0] * n[0] + m[2] * n[1] + m[4], m[1] * n[0] + m[3] * n[1] + m[5]]
-    else if (name === 'rotate') {
-      const c = Math.cos(n[0])
-      const s = Math.sin(n[0])
-      m = [m[0] * c + m[2] * s, m[1] * c + m[3] * s, -m[0] * s + m[2] * c, -m[1] * s + m[3] * c, m[4], m[5]]
-    } else if (name === 'setFont') font = a[0] as string
-    else if (name === 'setTextAlign') align = a[0] as string
-    else if (name === 'fillText') {
-      const [text, x, y] = a as [string, number, number]
-      const w = fakeMeasure(font, text)
-      const h = Number(/(\d+)px/.exec(font)?.[1] ?? 10)
-      const left = align === 'center' ? x - w / 2 : x
-      // as high as a CJK font's glyphs reach: 1.1 em above the baseline, a quarter below
-      const corners = [[left, y - 1.1 * h], [left + w, y - 1.1 * h], [left, y + 0.25 * h], [left + w, y + 0.25 * h]].map(([u, v]) => apply(u, v))
-      const xs = corners.map((p) => p[0])
-      const ys = corners.map((p) => p[1])
-      out.push({ text, turn: (Math.atan2(m[1], m[0]) * 180) / Math.PI, box: [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)] })
-    }
-  }
-  return out
+  return trace(ops).texts.map(({ text, font, align, m, local: [x, y], turn }) => {
+    const w = fakeMeasure(font, text)
+    const h = Number(/(\d+)px/.exec(font)?.[1] ?? 10)
+    const left = align === 'center' ? x - w / 2 : x
+    // as high as a CJK font's glyphs reach: 1.1 em above the baseline, a quarter below
+    const corners = [[left, y - 1.1 * h], [left + w, y - 1.1 * h], [left, y + 0.25 * h], [left + w, y + 0.25 * h]].map(([u, v]) => applyMatrix(m, u, v))
+    const xs = corners.map((p) => p[0])
+    const ys = corners.map((p) => p[1])
+    return { text, turn, box: [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)] as Placed['box'] }
+  })
 }
 
 /** The texts of a drawing drawn the second time on its canvas, as the screen redraws it (the last font still set). */

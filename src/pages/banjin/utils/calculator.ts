@@ -38,7 +38,7 @@ import {
   type CSheetMetalDrawData,
 } from './drawing'
 import { C_cos, isFloatXiangDeng } from './geometry'
-import { range2, readNumber, type CheckMessage } from './validators'
+import { MAX_DIVISIONS, range1, range2, readNumber, type CheckMessage } from './validators'
 import { Sheet, type LineOptions } from './sheet'
 import { WHOLE_TOLERANCE } from '@/utils/options/collection/common'
 
@@ -105,11 +105,7 @@ export function checkChain(...steps: Array<() => CheckMessage | undefined>): Che
   return null
 }
 
-/**
- * The most divisions a calculator draws: every count typed by the user drives a loop, and at phone width
- * more than one station per degree cannot be told apart anyway.
- */
-export const MAX_DIVISIONS = 360
+export { MAX_DIVISIONS }
 
 /** 0 < N ≤ MAX_DIVISIONS, the upper bound of a division count that another validator already checked. */
 export function checkDivisionBound(title: string, value: unknown): CheckMessage {
@@ -151,6 +147,17 @@ export function checkFinite(quantities: readonly number[], message = OUT_OF_RANG
   return quantities.every((q) => Number.isFinite(q)) ? null : message
 }
 
+/**
+ * A pattern laid out division by division that does not close with N divisions (a triangle whose sides cannot
+ * meet): the message asks for the fewest divisions above N, in steps of `step` up to MAX_DIVISIONS, that close it.
+ * Sizes that no count within that bound closes are out of range.
+ */
+export function fewestDivisions(title: string, N: number, step: number, closes: (n: number) => boolean): CheckMessage {
+  if (closes(N)) return null
+  for (let n = N + step; n <= MAX_DIVISIONS; n += step) if (closes(n)) return range1(title, N, n, true)
+  return OUT_OF_RANGE_MESSAGE
+}
+
 // ---------------------------------------------------------------- sketches
 
 /** The sketch box of a screen W wide. */
@@ -161,6 +168,11 @@ export function sketchBox(W: number): { W: number; H: number } {
 /** An outline line of a sketch. */
 export function outline(x: number, y: number, x1: number, y1: number): CSheetMetalDrawData {
   return CSheetMetalDrawData55(StraightLineStyle, VP4(x, y, x1, y1), 0, 1, BlackColor)
+}
+
+/** A solid mark of a sketch: a right-angle corner, an extension line. */
+export function markLine(x: number, y: number, x1: number, y1: number): CSheetMetalDrawData {
+  return CSheetMetalDrawData55(StraightLineStyle, VP4(x, y, x1, y1), 0, 1, AccentColor)
 }
 
 /** A dashed centre or level line of a sketch. */

@@ -24,6 +24,11 @@ export interface SectorLayout {
   a2: number
 }
 
+/** The arc's ends of a sector of θ degrees opening downwards: for one wider than a half circle a2 < a1, the arc passing through 0°. */
+export function sectorArc(theta: number): { a1: number; a2: number } {
+  return theta > 180 ? { a1: (360 - theta) / 2 + 270, a2: theta - (theta - 180) / 2 } : { a1: (180 - theta) / 2, a2: (180 - theta) / 2 + theta }
+}
+
 /** The width of the drawing of a sector of radius R and angle θ: its chord, or its circle's diameter when wider than a half circle. */
 export function sectorWidth(R: number, theta: number): number {
   return theta > 180 ? 2 * R : 2 * R * C_sin(theta / 2)
@@ -47,8 +52,7 @@ export function sectorLayout(width: number, R: number, theta: number, gapPx: num
     height: wide ? R + v + gap : R,
     scale,
     apex: VP2(Wd / 2, wide ? v + gap : 0),
-    a1: wide ? (360 - theta) / 2 + 270 : (180 - theta) / 2,
-    a2: wide ? theta - (theta - 180) / 2 : (180 - theta) / 2 + theta,
+    ...sectorArc(theta),
   }
 }
 

@@ -57,12 +57,24 @@ function multipleOf(k: number, title: string, value: unknown): CheckMessage {
   return aboveZero(title, value) ?? (readNumber(value) % k === 0 ? null : title + '必须是' + k + '的倍数')
 }
 
+export const multipleOfTwo = (title: string, value: unknown): CheckMessage => multipleOf(2, title, value)
 export const multipleOfFour = (title: string, value: unknown): CheckMessage => multipleOf(4, title, value)
 export const multipleOfEight = (title: string, value: unknown): CheckMessage => multipleOf(8, title, value)
 
 /** title is a whole number (a count of pieces); a value that is no number fails. */
 export function wholeNumber(title: string, value: unknown): CheckMessage {
   return Number.isInteger(readNumber(value)) ? null : title + '必须是整数'
+}
+
+/**
+ * The most divisions or pieces a count typed by the user may ask for: every count drives a loop, and at phone width
+ * more than one station per degree cannot be told apart anyway.
+ */
+export const MAX_DIVISIONS = 360
+
+/** title is a whole count no larger than MAX_DIVISIONS: half a piece cannot be cut, and every count drives a loop. */
+export function wholeCount(title: string, value: unknown): CheckMessage {
+  return wholeNumber(title, value) ?? (readNumber(value) <= MAX_DIVISIONS ? null : title + ' ≤ ' + MAX_DIVISIONS)
 }
 
 export function angleUpTo90(title: string, value: unknown): CheckMessage {

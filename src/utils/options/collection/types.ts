@@ -1,7 +1,7 @@
 // The contract between a formula definition and the calculation page, and the record of a run.
 
-/** An option of a select field: a record with `title` and `value` (and any further keys), or a plain value. */
-export type SelectOption = { title?: string; value?: unknown; [key: string]: unknown } | string | number
+/** An option of a select field: a record with `title` (a text, or a number such as a plate thickness) and `value` (and any further keys), or a plain value. */
+export type SelectOption = { title?: string | number; value?: unknown; [key: string]: unknown } | string | number
 
 export type InputValue = string | number | SelectOption | Record<string, unknown>
 

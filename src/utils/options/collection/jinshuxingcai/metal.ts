@@ -117,7 +117,14 @@ export function rescaledUnitWeight(R: number, densityValue: unknown): number {
  */
 export function rescaleUnitWeight(input: Record<string, InputField>, rowKey = 'specification'): void {
   const row = input[rowKey]?.value
-  const R = row && typeof row === 'object' ? (row as { unit_weight?: unknown }).unit_weight : undefined
+  rescaleUnitWeightFrom(input, row && typeof row === 'object' ? (row as { unit_weight?: unknown }).unit_weight : undefined)
+}
+
+/**
+ * The same for a steel unit weight R that the formula takes from its row itself (a column the pick names); anything
+ * but a finite number leaves the unit weight as it is.
+ */
+export function rescaleUnitWeightFrom(input: Record<string, InputField>, R: unknown): void {
   const target = input.unitWeightStr
   if (typeof R !== 'number' || !Number.isFinite(R) || !target) return
   const w = rescaledUnitWeight(R, input.densityStr?.value)
@@ -126,6 +133,14 @@ export function rescaleUnitWeight(input: Record<string, InputField>, rowKey = 's
 
 /** A density that a tab divides by, or one that reads as no number, cannot give a result. */
 export const NO_DENSITY = '请输入材料密度'
+
+/**
+ * Whether a typed density can serve a tab: one that reads as no number never can; one of 0 (or empty) weighs 0, as
+ * shown, but cannot be divided by.
+ */
+export function densityServes(rho: number, divides: boolean): boolean {
+  return divides ? !isMissing(rho) : Number.isFinite(rho)
+}
 
 // --- the pipe family
 

@@ -1,5 +1,10 @@
 import { describe, expect, test } from 'vitest'
 import { equalAngles, unequalAngles } from '@/utils/options/collection/jinshuxingcai/profileSteel/tables/angleShape'
+import { bolts } from '@/utils/options/collection/jinshuxingcai/profileSteel/tables/bolt'
+import { chequerPlates } from '@/utils/options/collection/jinshuxingcai/profileSteel/tables/flower'
+import { sheets } from '@/utils/options/collection/jinshuxingcai/profileSteel/tables/mSteel'
+import { meshes } from '@/utils/options/collection/jinshuxingcai/profileSteel/tables/netShape'
+import { weldedHSizes } from '@/utils/options/collection/jinshuxingcai/profileSteel/tables/weldHShape'
 import { ribbedBars } from '@/utils/options/collection/jinshuxingcai/profileSteel/tables/deformed'
 import { iBeams } from '@/utils/options/collection/jinshuxingcai/profileSteel/tables/iShape'
 import { strands } from '@/utils/options/collection/jinshuxingcai/profileSteel/tables/line'
@@ -28,6 +33,11 @@ describe('profile tables', () => {
     ['hexagon sizes', hexagonSizes, 39],
     ['octagon sizes', octagonSizes, 12],
     ['strands', strands, 21],
+    ['chequer plates', chequerPlates, 22],
+    ['meshes', meshes, 160],
+    ['profiled sheets', sheets, 157],
+    ['bolts', bolts, 337],
+    ['welded H sizes', weldedHSizes, 61],
   ] as const)('%s: %d rows', (_name, rows, count) => {
     expect(rows).toHaveLength(count)
   })
@@ -89,5 +99,56 @@ describe('profile tables', () => {
     expect(octagonSizes).toEqual([16, 18, 20, 22, 25, 28, 30, 32, 34, 36, 38, 40])
     expect([...new Set(strands.map((s) => s.structure))]).toEqual(['1×2', '1×3', '1×3I', '1×7', '1×7C'])
     expect(strands[20]).toEqual({ structure: '1×7C', diameter: 18, section_area: 223 })
+  })
+
+  test('meshes by kind: 40, 21, 3 and 96 rows, each kind starting as listed', () => {
+    const kinds = ['普通钢板网', '重型钢板网', '建筑批荡网', '钢丝网']
+    expect(kinds.map((k) => meshes.filter((m) => m.type === k).length)).toEqual([40, 21, 3, 96])
+    expect(kinds.map((k) => meshes.find((m) => m.type === k)?.title)).toEqual(['0.3×2×3×0.3', 'ZW24×4×4.5', '0.4×1.5×17×8.7', '20#×1.6'])
+    // grouped in kind order
+    expect(meshes.map((m) => kinds.indexOf(m.type)).every((k, i, a) => i === 0 || k >= a[i - 1])).toBe(true)
+  })
+
+  test('every sheet weight is expanded width × t × 0.00785 at three decimals, each half of a bracketed pair alike', () => {
+    const weighed = sheets.filter((r) => r.w !== null)
+    expect(sheets.length - weighed.length).toBe(8)
+    for (const r of weighed) {
+      const expanded = r.wd.split('/')[1].match(/[\d.]+/g)!.map(Number)
+      const weights = String(r.w).match(/[\d.]+/g)!.map(Number)
+      expect(weights, r.title + ' ' + r.t).toEqual(expanded.map((e) => Math.round(e * r.t! * 0.00785 * 1000 + 1e-9) / 1000))
+    }
+  })
+
+  test('bolts: 222 stud rows before 115 hexagon-head rows; the weight with nut adds the nut but in five rows', () => {
+    expect(bolts.slice(0, 222).every((b) => b.type === '双头螺栓')).toBe(true)
+    expect(bolts.slice(222).every((b) => b.type === '六角头螺栓')).toBe(true)
+    const nut: Record<string, number[]> = {
+      双头螺栓: [22, 33, 51, 68, 124, 152, 224, 336, 468, 742, 1197, 1915],
+      六角头螺栓: [11, 16, 25, 34, 62, 76, 112, 168, 234, 371, 599, 957],
+    }
+    const threads = [10, 12, 14, 16, 20, 22, 24, 27, 30, 36, 42, 48]
+    const off = bolts.filter((b) => b.weight2 !== b.weight1 + nut[b.type][threads.indexOf(Number(b.title.match(/^M(\d+)×/)![1]))])
+    expect(off.map((b) => [bolts.indexOf(b) + 1, b.title, b.weight1, b.weight2])).toEqual([
+      [20, 'M12×70B', 57, 84],
+      [148, 'M22×140B', 358, 570],
+      [182, 'M22×180B', 452, 614],
+      [201, 'M30×250B', 1187, 1665],
+      [314, 'M30×220', 1434, 1868],
+    ])
+    for (const type of ['双头螺栓', '六角头螺栓']) {
+      const titles = bolts.filter((b) => b.type === type).map((b) => b.title)
+      expect(new Set(titles).size).toBe(titles.length)
+    }
+    // kept as listed, though it breaks the rise of its run
+    expect(bolts[187]).toEqual({ type: '双头螺栓', title: 'M24×150B', weight1: 449, weight2: 673 })
+  })
+
+  test('chequer plates: 2 mm first and 16 between 8 and 10; welded H sizes from HW-200×200 to HN-900×300', () => {
+    expect(chequerPlates.map((r) => r.title).slice(13, 17)).toEqual([7, 8, 16, 10])
+    expect(chequerPlates[0]).toEqual({ title: 2, type1: 17.1, type2: 16, type3: 16.2, type4: 16.1 })
+    expect([weldedHSizes[0], weldedHSizes[60]]).toEqual([
+      { category: 'HW-200×200', height: 200, width: 200, t1: 8, t2: 12, weight: 50.5 },
+      { category: 'HN-900×300', height: 912, width: 302, t1: 18, t2: 34, weight: 286 },
+    ])
   })
 })

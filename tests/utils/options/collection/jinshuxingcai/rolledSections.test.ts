@@ -188,7 +188,7 @@ describe('Z picks', () => {
     expect(v.input.unitWeightStr.value).toBe(w)
   })
 
-  test('the density follows the specification row: aluminium on Z300×85×25×4', () => {
+  test('the density follows the size row: aluminium on Z300×85×25×4', () => {
     const [v] = tabs(zShape)
     choose(v, 'specification', { ...zSections[15] })
     choose(v, 'densityStr', '2.702')

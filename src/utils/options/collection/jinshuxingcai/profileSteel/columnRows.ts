@@ -1,4 +1,4 @@
-// The catalogue formulas whose row is picked from a three-column list and gives a weight per metre or per square
+// The catalogue formulas whose row is picked from a list of columns and gives a weight per metre or per square
 // metre as it stands (no density): the list, the pick that fills in fields from the row, the tabs by length (weight
 // or length, with the total price both ways) and the tab by area.
 import type { FormulaValues, FormulaVariant, InputField, OutputField, SelectOption } from '../../types'
@@ -8,21 +8,15 @@ import { NO_LENGTH, NO_UNIT_WEIGHT, NO_WEIGHT, rowOf, TABS } from './shared'
 
 export const NO_TOTAL_AREA = '请输入总面积'
 
-export type Cells = readonly [unknown, unknown, unknown]
+export type Cells = readonly unknown[]
 
 /**
- * The list of a column picker: a header that can't be picked, then a fresh copy of every row with its three cells
- * and whatever `extra` adds (a title).
+ * The list of a column picker: a header that can't be picked, then a fresh copy of every row with its cells as
+ * `text1`, `text2`, … and whatever `extra` adds (a title).
  */
-export function columnList<R extends object>(header: readonly [string, string, string], rows: readonly R[], cells: (row: R) => Cells, extra?: (row: R) => object): SelectOption[] {
-  const [text1, text2, text3] = header
-  return [
-    { text1, text2, text3, disabled: true },
-    ...rows.map((row) => {
-      const [c1, c2, c3] = cells(row)
-      return { ...row, text1: c1, text2: c2, text3: c3, ...extra?.(row) }
-    }),
-  ]
+export function columnList<R extends object>(header: readonly string[], rows: readonly R[], cells: (row: R) => Cells, extra?: (row: R) => object): SelectOption[] {
+  const texts = (values: readonly unknown[]) => Object.fromEntries(values.map((v, i) => ['text' + (i + 1), v]))
+  return [{ ...texts(header), disabled: true }, ...rows.map((row) => ({ ...row, ...texts(cells(row)), ...extra?.(row) }))]
 }
 
 /** The hook of a picked row that copies cells of it into other fields: field key → the row's key. */

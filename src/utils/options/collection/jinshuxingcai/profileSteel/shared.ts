@@ -1,9 +1,11 @@
 // What the profile-steel tabs share beside the metal rules: the typed quantities and results with their labels and
 // units, the three tabs' keys, names and tips, their messages, and reading a picked row.
-import type { FormulaResult, FormulaValues, FormulaVariant, InputField, OutputField } from '../../types'
+import type { FormulaResult, FormulaValues, FormulaVariant, InputField, OutputField, SelectOption } from '../../types'
 import { defineVariant } from '../../variant'
 
 export const NO_UNIT_WEIGHT = '请输入单重'
+/** The unit weight as a required value; a bracketed pair of weights counts with its first. */
+export const UNIT_WEIGHT = ['unitWeightStr', NO_UNIT_WEIGHT] as const
 export const NO_LENGTH = '请输入长度'
 export const NO_WEIGHT = '请输入重量'
 export const NO_AMOUNT = '请输入总价'
@@ -69,6 +71,22 @@ export const dimension = (x: unknown): number => (typeof x === 'number' ? x : Na
 
 /** The title of a picked type. */
 export const titleOf = (value: unknown): unknown => rowOf(value).title
+
+/** Fresh copies of the rows of the kind held by `model`: the rows whose type is its title, in table order. */
+export const rowsOfKind =
+  <R extends { type: string }>(rows: readonly R[]) =>
+  (input: Record<string, InputField>): (R & SelectOption)[] =>
+    rows.filter((row) => row.type === titleOf(input.model.value)).map((row) => ({ ...row }) as R & SelectOption)
+
+/** The hook of a kind pick, also of the kind shown: `specification` goes back to the kind's first row, then `then`. */
+export const pickKind =
+  <R extends { type: string }>(rows: readonly R[], then: (input: Record<string, InputField>) => void) =>
+  (input: Record<string, InputField>): void => {
+    const first = rowsOfKind(rows)(input)[0]
+    if (!first) return
+    input.specification.value = first
+    then(input)
+  }
 
 /** Two no-break spaces, the gap in the list texts of channels and strands. */
 export const GAP = '\u00a0\u00a0'

@@ -189,7 +189,7 @@ export function hSectionTitle(row: HSectionRow): string {
   return [row.model, row.height, row.width, row.t1, row.t2].map(String).join('×')
 }
 
-/** A fresh copy of a row as the specification list offers it: with its title and its text (type code + title). */
+/** A fresh copy of a row as the size list offers it: with its title and its text (type code + title). */
 export function hSectionOption(row: HSectionRow): HSectionRow & { text: string; title: string } {
   const code = hTypes.find((t) => t.title === row.type)?.value ?? ''
   const title = hSectionTitle(row)
