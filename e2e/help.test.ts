@@ -161,6 +161,18 @@ describe('tutorials', () => {
     await s.page.waitForTimeout(200)
     assert.equal(await s.page.evaluate(() => (window as unknown as { __hit?: number }).__hit), undefined)
     assert.equal(await detail.locator('video').count(), 0)
+
+    // The tutorial with a video: its card loads the clip, and a prompt start gives no warning.
+    await detail.locator('.tv-navbar__back').tap()
+    await onPage(s.page, 'pages/course/index')
+    await list.locator('.tv-course__row', { hasText: help.tutorials[0].title }).tap()
+    const withVideo = await onPage(s.page, 'pages/course/detail')
+    const video = withVideo.locator('video')
+    await s.page.waitForFunction((v) => (v as HTMLVideoElement).readyState >= 1, await video.elementHandle())
+    assert.ok(await video.evaluate((v: HTMLVideoElement) => v.duration > 3))
+    const box = (await withVideo.locator('.tv-video-view').boundingBox())!
+    assert.ok(Math.abs(box.width - 351) < 1 && Math.abs(box.height - 198) < 1, JSON.stringify(box))
+    assert.equal(await withVideo.locator('.tv-video-view__toast').count(), 0)
   })
 })
 

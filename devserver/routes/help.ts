@@ -27,7 +27,7 @@ export class HelpStore {
 
 function seedTutorials(): Tutorial[] {
   const rows: [string, string, string][] = [
-    ['如何开始一次计算', '/cdn/video/tavrin-first-run.mp4', '<p>在首页选择分类，再选择公式。</p><p>填写参数后点击<b>开始计算</b>，结果与记录会自动保存。</p>'],
+    ['如何开始一次计算', '/static/video/tavrin-first-run.webm', '<p>在首页选择分类，再选择公式。</p><p>填写参数后点击<b>开始计算</b>，结果与记录会自动保存。</p>'],
     ['钣金展开图怎么看', '', '<p>展开图按 1:1 比例标注尺寸，单位与输入一致。</p><ul><li>实线为下料线</li><li>虚线为折弯线</li></ul>'],
     ['收藏与计算记录', '', '<p>点击公式右上角的星标即可收藏。</p><p>计算记录可在计算页的“记录”中回放。</p>'],
     ['计算精度设置', '', '<p>在“我的 → 计算精度”中选择保留的小数位数，默认保留 2 位。</p>'],
