@@ -1,21 +1,14 @@
 // Feedback, customer service and tutorials in chromium: the roads a user walks from the Mine tab and by route.
 import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
-import { Resvg } from '@resvg/resvg-js'
 import { onPage, signedIn, signedOut } from './harness'
+import { loadedSizes, picture } from './pictures'
 import { feedbackStore } from '../devserver/routes/feedback'
 import { helpStore } from '../devserver/routes/help'
 import { DEFAULT_UPLOAD_URL, objectStore } from '../devserver/routes/upload'
 
 const MINE = 'pages/index/mine/mine'
 const FEEDBACK = 'pages/mine/feedback/feedback'
-
-const picture = (width: number, height: number, colour: string) =>
-  Buffer.from(
-    new Resvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="${colour}"/></svg>`)
-      .render()
-      .asPng(),
-  )
 
 describe('feedback', () => {
   const s = signedIn()
@@ -67,21 +60,7 @@ describe('feedback', () => {
     })
     const images = sent.body.images as string[]
     assert.equal(images.length, 2)
-    const sizes = await s.page.evaluate(
-      (urls) =>
-        Promise.all(
-          urls.map(
-            (u) =>
-              new Promise<string>((done) => {
-                const img = new Image()
-                img.onload = () => done(`${img.naturalWidth}x${img.naturalHeight}`)
-                img.onerror = () => done('failed')
-                img.src = u
-              }),
-          ),
-        ),
-      images,
-    )
+    const sizes = await loadedSizes(s.page, images)
     assert.deepEqual([...sizes].sort(), ['20x40', '30x20'])
     await form.getByRole('button', { name: '我知道了' }).tap()
     await onPage(s.page, MINE)
