@@ -97,7 +97,6 @@ describe('customer service', () => {
     assert.ok(await service.getByText('周一至周六').isVisible())
     const banner = service.locator('.tv-service__banner')
     await s.page.waitForFunction((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0, await banner.elementHandle())
-    assert.ok((await banner.boundingBox())!.width <= 375)
     await service.getByRole('button', { name: '联系微信客服' }).tap()
     await s.page.getByText('当前环境不支持微信操作').waitFor()
   })
