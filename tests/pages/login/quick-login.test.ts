@@ -92,9 +92,9 @@ describe('quick sign-in', () => {
     await button(w, '立即登录').trigger('click')
     await vi.advanceTimersByTimeAsync(0)
     expect(fake().calls.filter((c) => c.name === 'signIn.getUserProfile')).toHaveLength(1)
-    expect((w.find('.tv-sign-in-head__close').element as HTMLElement).style.top).toBe('0px')
+    expect((w.find('.tv-sign-in__close').element as HTMLElement).style.top).toBe('0px')
     router.calls = []
-    await w.find('.tv-sign-in-head__close').trigger('click')
+    await w.find('.tv-sign-in__close').trigger('click')
     await button(w, '拒绝').trigger('click')
     expect(router.calls).toEqual([
       { kind: 'navigateBack', delta: 1 },
