@@ -13,6 +13,7 @@ import { register as registerAccount } from './routes/account'
 import { register as registerUpload } from './routes/upload'
 import { register as registerFeedback } from './routes/feedback'
 import { register as registerHelp } from './routes/help'
+import { register as registerMeasure } from './routes/measure'
 import { makeEnv } from '../src/utils/env'
 
 export interface StandIn extends DevServer {
@@ -45,6 +46,7 @@ export function createStandIn(opts: StandInOptions = {}): StandIn {
   registerAccount(s)
   registerFeedback(s)
   registerHelp(s)
+  registerMeasure(s)
   // The object storage answers where the built app posts its files and serves them where it looks for them.
   const built = makeEnv(buildEnv)
   registerUpload(s, { uploadPath: built.uploadUrl, filePrefix: built.qn_asset_url, tokenTtlMs: opts.uploadTokenTtlMs })

@@ -4,40 +4,17 @@ import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { formulaStore } from '../devserver/routes/formula'
-import { HOME, loadHome, onPage, signedIn, topPage } from './harness'
+import { computeOk, fillFields, loadHome, signedIn, topPage } from './harness'
+import { field, openFormula as openById, picked, pickRow, result, typedValue } from './profile-steel'
 
-const CALC = 'pages/collection/calculation'
+const openFormula = (page: Page, label: string) => openById(page, null, label)
 
-const field = (page: Page, key: string) => topPage(page).locator(`.tv-calc__row[data-key="${key}"]`)
-const picked = async (page: Page, key: string) => (await field(page, key).locator('.tv-calc__picked').innerText()).trim()
-const typedValue = (page: Page, key: string) => field(page, key).locator('input').inputValue()
-const result = async (page: Page, key: string) => (await topPage(page).locator(`.tv-calc__result[data-key="${key}"] .tv-calc__value`).innerText()).trim()
-const fill = async (page: Page, values: Record<string, string>) => {
-  for (const [key, text] of Object.entries(values)) await field(page, key).locator('input').fill(text)
-}
+const fill = (page: Page, values: Record<string, string>) => fillFields(topPage(page), values)
 
+/** A compute whose notice has gone again, so the next compute waits for its own. */
 async function compute(page: Page) {
-  await topPage(page).locator('.tv-bottom-button__sure').tap()
-  await page.getByText('计算成功').first().waitFor()
+  await computeOk(page, topPage(page))
   await page.getByText('计算成功').first().waitFor({ state: 'hidden' })
-}
-
-/** 金属型材 → 型钢 → the formula's tile, from the home tab. */
-async function openFormula(page: Page, label: string) {
-  const home = await onPage(page, HOME)
-  await home.locator('.tv-home__section[data-menu="jinshuxingcai"] .tv-home__tile', { hasText: '型钢' }).tap()
-  const category = await onPage(page, 'pages/collection/index')
-  await category.locator('.tv-category__tile', { hasText: new RegExp('^' + label + '$') }).tap()
-  const calc = await onPage(page, CALC)
-  await calc.locator('.tv-navbar__title', { hasText: label }).waitFor()
-  return calc
-}
-
-/** Opens a field's list and taps the row whose text is exactly `text`. */
-async function pickRow(page: Page, key: string, text: string) {
-  await field(page, key).locator('.tv-calc__picker').tap()
-  await page.locator('.tv-pop-select__row').filter({ hasText: new RegExp('^' + text + '$') }).first().tap()
-  await page.locator('.tv-pop-select__row').first().waitFor({ state: 'hidden' })
 }
 
 describe('plates, tubes, bolts and built-up sections from the home tab', () => {

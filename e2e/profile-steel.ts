@@ -11,12 +11,15 @@ export const typedValue = (page: Page, key: string) => field(page, key).locator(
 export const result = async (page: Page, key: string) => (await topPage(page).locator(`.tv-calc__result[data-key="${key}"] .tv-calc__value`).innerText()).trim()
 export const popRows = (page: Page) => page.locator('.tv-pop-select__row')
 
-/** 金属型材 → 型钢 → the formula's tile, from the home tab. */
-export async function openFormula(page: Page, id: string, title: string) {
+/** 金属型材 → 型钢 → the formula's tile (by its id, or by its title when the id is null), from the home tab. */
+export async function openFormula(page: Page, id: string | null, title: string) {
   const home = await onPage(page, HOME)
   await home.locator('.tv-home__section[data-menu="jinshuxingcai"] .tv-home__tile', { hasText: '型钢' }).tap()
   const category = await onPage(page, 'pages/collection/index')
-  await category.locator(`.tv-category__tile[data-id="${id}"]`).tap()
+  const tile = id
+    ? category.locator(`.tv-category__tile[data-id="${id}"]`)
+    : category.locator('.tv-category__tile', { hasText: new RegExp('^' + title + '$') })
+  await tile.tap()
   const calc = await onPage(page, CALC)
   await calc.locator('.tv-navbar__title', { hasText: title }).waitFor()
   return calc

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url'
 import { runnerImport } from 'vite'
 import { paint, circle, ring, rect, star, and, not, or, polygon } from './pictures/png.mjs'
 import { glyphAtlas, packRaw, toPng } from './pictures/svg.mjs'
-import { SKETCH, TILE, screenPictures, sketchBody, tileBody, tileText } from './pictures/designs.mjs'
+import { SKETCH, TILE, screenPictures, sketchFor, tileBody, tileText } from './pictures/designs.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
 const GREY = '#8D8D8D'
@@ -194,7 +194,7 @@ try {
 if (!fresh) {
   const items = [
     ...tiles.map((t) => ({ url: t.url, w: TILE, h: TILE, body: tileBody(t.group), text: false, label: t.label })),
-    ...sketches.map((s) => ({ url: s.url, w: SKETCH.w, h: SKETCH.h, body: sketchBody(s.title), text: false })),
+    ...sketches.map((s) => ({ url: s.url, w: SKETCH.w, h: SKETCH.h, ...sketchFor(s.url.split('/').pop(), s.title) })),
   ]
   const texts = tiles.map((t) => tileText(t.label))
   const atlas = glyphAtlas(texts)

@@ -63,6 +63,59 @@ export function sketchBody(title) {
   return `<rect width="600" height="360" fill="#FFFFFF"/><g opacity="0.5">${Array.from({ length: 11 }, (_, i) => `<path d="M${i * 60},0 V360" stroke="#EEF1F6" stroke-width="1"/>`).join('')}${Array.from({ length: 7 }, (_, i) => `<path d="M0,${i * 60} H600" stroke="#EEF1F6" stroke-width="1"/>`).join('')}</g>${shapeFor(title)}`
 }
 
+// Sketches whose fields are named by the letters on them: the letters sit where the formulas read them.
+const INK = 'fill="none" stroke="#2878FF" stroke-width="4" stroke-linejoin="round"'
+const DIM = 'fill="none" stroke="#A0A3AD" stroke-width="2"'
+const letter = (x, y, t, anchor = 'middle') => `<text x="${x}" y="${y}" font-family="${FONT}" font-size="24" font-style="italic" fill="#333A47" text-anchor="${anchor}">${t}</text>`
+/** A dimension line between two points with short ticks across its ends. */
+const dim = (x1, y1, x2, y2) => {
+  const v = x1 === x2
+  const tick = (x, y) => (v ? `M${x - 7},${y} H${x + 7}` : `M${x},${y - 7} V${y + 7}`)
+  return `<path d="M${x1},${y1} L${x2},${y2} ${tick(x1, y1)} ${tick(x2, y2)}" ${DIM}/>`
+}
+
+const LETTERED = {
+  // The tapered I-section: its end with flanges b wide, t1 and t2 thick on a web tw, and its side from h1 to h2.
+  'SYT-xiexinggang@3x.png': [
+    `<path d="M70,70 H210 V86 H146 V274 H210 V290 H70 V274 H134 V86 H70 Z" ${INK}/>`,
+    dim(70, 50, 210, 50) + letter(140, 42, 'b'),
+    dim(230, 70, 230, 86) + letter(240, 86, 't1', 'start'),
+    dim(230, 274, 230, 290) + letter(240, 290, 't2', 'start'),
+    dim(134, 180, 146, 180) + letter(156, 176, 'tw', 'start'),
+    dim(45, 70, 45, 290) + letter(35, 186, 'h1', 'end'),
+    `<path d="M310,70 H520 V220 L310,290 Z M310,86 H520 M310,274 L520,204" ${INK}/>`,
+    dim(292, 70, 292, 290) + letter(282, 186, 'h1', 'end'),
+    dim(540, 70, 540, 220) + letter(550, 152, 'h2', 'start'),
+  ].join(''),
+  // Two I-sections whose webs cross: w1, t1, t2, tw1, h1 upright; w2, t3, t4, tw2, h2 across.
+  'SYT-shizixinggang@3x.png': [
+    `<path d="M230,40 H370 V54 H306 V173 H420 V110 H434 V250 H420 V187 H306 V306 H370 V320 H230 V306 H294 V187 H180 V250 H166 V110 H180 V173 H294 V54 H230 Z" ${INK}/>`,
+    dim(230, 24, 370, 24) + letter(300, 18, 'w1'),
+    dim(390, 40, 390, 54) + letter(398, 54, 't1', 'start'),
+    dim(390, 306, 390, 320) + letter(398, 320, 't2', 'start'),
+    dim(294, 90, 306, 90) + letter(316, 96, 'tw1', 'start'),
+    dim(470, 40, 470, 320) + letter(480, 186, 'h1', 'start'),
+    dim(140, 110, 140, 250) + letter(130, 186, 'w2', 'end'),
+    dim(166, 270, 180, 270) + letter(173, 296, 't3'),
+    dim(420, 270, 434, 270) + letter(427, 296, 't4'),
+    dim(240, 173, 240, 187) + letter(240, 166, 'tw2'),
+    dim(166, 340, 434, 340) + letter(446, 348, 'h2', 'start'),
+  ].join(''),
+  // The hollow ball: outside diameter D and wall t.
+  'SYT-hanjieqiu@3x.png': [
+    `<circle cx="300" cy="180" r="130" ${INK}/><circle cx="300" cy="180" r="108" fill="none" stroke="#2878FF" stroke-width="3" stroke-dasharray="10 7"/>`,
+    dim(170, 336, 430, 336) + letter(300, 330, 'D'),
+    `<path d="M170,180 V336 M430,180 V336" fill="none" stroke="#A0A3AD" stroke-width="1" stroke-dasharray="4 4"/>`,
+    dim(408, 180, 430, 180) + letter(446, 188, 't', 'start'),
+  ].join(''),
+}
+
+/** The sketch of a picture file: drawn with its letters where the formula names its fields by them, else an outline. */
+export function sketchFor(file, title) {
+  const lettered = LETTERED[file]
+  return lettered ? { body: `<rect width="600" height="360" fill="#FFFFFF"/>${lettered}`, text: true } : { body: sketchBody(title), text: false }
+}
+
 const star = (cx, cy, ro, ri) => {
   const pts = []
   for (let i = 0; i < 10; i++) {
@@ -126,6 +179,7 @@ export function screenPictures() {
     [A + 'DMRT-tijiaowancheng@3x.png', 300, 300, `<circle cx="150" cy="150" r="120" fill="#EAF1FF"/><rect x="95" y="70" width="110" height="150" rx="12" fill="#fff" stroke="#2878FF" stroke-width="6"/><path d="M115,110 H185 M115,140 H185 M115,170 H160" stroke="#C9D8F5" stroke-width="8" stroke-linecap="round"/><circle cx="205" cy="205" r="42" fill="#2878FF"/><path d="M186,205 L200,219 L225,192" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`],
     [A + 'TVRM-kefubanner@3x.png', 750, 300, `<defs><linearGradient id="service-banner" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2466E0"/><stop offset="1" stop-color="#4C8DFF"/></linearGradient></defs><rect width="750" height="300" fill="url(#service-banner)"/><circle cx="610" cy="150" r="90" fill="#fff" fill-opacity="0.15"/><path d="M560,160 A50,50 0 0 1 660,160" fill="none" stroke="#fff" stroke-width="12"/><rect x="545" y="150" width="26" height="50" rx="10" fill="#fff"/><rect x="649" y="150" width="26" height="50" rx="10" fill="#fff"/><text x="60" y="170" font-family="${FONT}" font-weight="bold" font-size="56" fill="#fff">Tavrin Service</text>`, true],
     [B + 'mine/hollinkefu.jpg', 360, 360, `<rect width="360" height="360" fill="#fff"/>${qrModules()}`],
+    [B + 'price/shanchufenlei@3x.png', 60, 60, `<circle cx="14" cy="30" r="5" fill="${grey}"/><circle cx="30" cy="30" r="5" fill="${grey}"/><circle cx="46" cy="30" r="5" fill="${grey}"/>`],
     // The tool screens' round buttons: a white disc with a blue symbol, legible over a camera picture.
     [B + 'index/liangjiaochijian@3x.png', 110, 110, toolButton('<path d="M25,72 A30,30 0 0 1 85,72 Z" fill="none" stroke="#3383FE" stroke-width="5" stroke-linejoin="round"/><path d="M55,72 L74,48" stroke="#3383FE" stroke-width="5" stroke-linecap="round"/>')],
     [B + 'index/zhichijian@3x.png', 110, 110, toolButton('<rect x="40" y="22" width="30" height="66" rx="4" fill="none" stroke="#3383FE" stroke-width="5"/><path d="M40,34 H52 M40,46 H56 M40,58 H52 M40,70 H56" stroke="#3383FE" stroke-width="4" stroke-linecap="round"/>')],

@@ -7,6 +7,7 @@ import Agreement from './login/agreement/agreement.vue'
 import QuickLogin from './login/quick-login/quick-login.vue'
 import Mine from './index/mine/mine.vue'
 import Collect from './index/collect/collect.vue'
+import Custom from './index/custom/custom.vue'
 
 export const pages: Record<string, Component> = {
   'pages/index/index': home,
@@ -16,4 +17,5 @@ export const pages: Record<string, Component> = {
   'pages/login/quick-login/quick-login': QuickLogin,
   'pages/index/mine/mine': Mine,
   'pages/index/collect/collect': Collect,
+  'pages/index/custom/custom': Custom,
 }

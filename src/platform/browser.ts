@@ -14,6 +14,8 @@ import type {
   AudioPlayer,
   BuildInfo,
   ChooseImageOptions,
+  CropEngine,
+  CropOptions,
   HistoryEntry,
   HttpRequest,
   HttpResponse,
@@ -90,7 +92,7 @@ async function httpRequest(o: HttpRequest): Promise<HttpResponse> {
   const method = (o.method || 'GET').toUpperCase()
   let url = o.url
   let body: string | undefined
-  if (method === 'GET' || method === 'DELETE') {
+  if (method === 'GET') {
     const qs = queryString(o.data)
     if (qs) url += (url.includes('?') ? '&' : '?') + qs
   } else if (o.data !== undefined) {
@@ -196,6 +198,20 @@ function playAudio(o: AudioPlayOptions): AudioPlayer {
   }
 }
 
+/** The cropping engine loads with the first picture cropped. */
+function lazyCropEngine(o: CropOptions): CropEngine {
+  const engine = import('./cropper').then((m) => m.createCropEngine(o))
+  let destroyed = false
+  return {
+    load: (src) => engine.then((e) => (destroyed ? undefined : e.load(src))),
+    export: (x) => engine.then((e) => e.export(x)),
+    destroy() {
+      destroyed = true
+      void engine.then((e) => e.destroy())
+    },
+  }
+}
+
 const CANCELLED = { errMsg: 'chooseImage:fail cancel' }
 
 /**
@@ -205,6 +221,9 @@ const CANCELLED = { errMsg: 'chooseImage:fail cancel' }
 function chooseImages(o: ChooseImageOptions = {}): Promise<PickedImage[]> {
   const count = Math.max(1, Math.floor(Number(o.count ?? 9)) || 1)
   const sources = o.sourceType?.length ? o.sourceType : ['album', 'camera']
+  // A browser shows its chooser only right after a tap; without one it would neither open nor answer.
+  const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation
+  if (activation && !activation.isActive) return Promise.reject({ errMsg: 'chooseImage:fail no user gesture' })
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
     input.type = 'file'
@@ -402,7 +421,7 @@ export function createBrowserPlatform(): Platform {
         return (await this.isGranted(permission)) ? 1 : -1
       },
       // A browser page cannot open the system settings.
-      openSettings: () => undefined,
+      openSettings: () => false,
     },
     canvas: {
       getContext(canvasId, size, scope) {
@@ -465,6 +484,7 @@ export function createBrowserPlatform(): Platform {
       },
     },
     images: { choose: chooseImages, getInfo: imageSize },
+    cropper: { create: lazyCropEngine },
     sharing: {
       available: () => typeof (navigator as { share?: unknown }).share === 'function',
       async share(d) {

@@ -36,6 +36,8 @@ export interface AppEvents {
   /** The cropped picture's local address. */
   uAvatarCropper: string
   [inputSure: `input-sure-${string}`]: InputSure
+  /** The input page's delete request for the measure category it edits. */
+  'delete-measure-type': { id: string }
 }
 
 export type EventName = keyof AppEvents & string

@@ -14,6 +14,7 @@ import type {
   UploadRequest,
   LoadingOptions,
   CanvasSize,
+  CropOptions,
   PhoneNumberGrant,
   PickedImage,
   PlatformUserProfile,
@@ -99,6 +100,17 @@ export interface FakePlatform extends Platform {
   messagingPlay: { providers: string[] | ServiceError; chat: 'ok' | ServiceError }
   /** Every entry written to the diagnostic log, oldest first. */
   diagnosticEntries: { filter: string; entry: Record<string, unknown> }[]
+  /** The cropping engines made, newest last, with what was asked of them. */
+  crops: FakeCrop[]
+  /** The error the next exports reject with; none: they succeed. */
+  cropError: { message: string } | null
+}
+
+export interface FakeCrop {
+  options: CropOptions
+  loaded: string[]
+  exports: { width: number; height: number; fileType: string }[]
+  destroyed: boolean
 }
 
 /** The accelerometer as a test plays it. */
@@ -466,6 +478,28 @@ export function createFakePlatform(): FakePlatform {
     },
     imagePicks: [],
     imageSizes: new Map(),
+    crops: [],
+    cropError: null,
+    cropper: {
+      create(options) {
+        const crop: FakeCrop = { options, loaded: [], exports: [], destroyed: false }
+        p.crops.push(crop)
+        return {
+          async load(src) {
+            crop.loaded.push(src)
+          },
+          async export(o) {
+            crop.exports.push({ ...o })
+            if (p.cropError) throw p.cropError
+            const picture = fakeImage('cropped.' + o.fileType)
+            return { url: picture.url, name: picture.name, file: picture.file }
+          },
+          destroy() {
+            crop.destroyed = true
+          },
+        }
+      },
+    },
     images: {
       async choose(o = {}) {
         p.calls.push({ name: 'chooseImage', args: [o] })
@@ -515,7 +549,10 @@ export function createFakePlatform(): FakePlatform {
         if (a instanceof Error) throw a
         return a
       },
-      openSettings: () => void p.calls.push({ name: 'openSettings', args: [] }),
+      openSettings: () => {
+        p.calls.push({ name: 'openSettings', args: [] })
+        return true
+      },
     },
     build: { platform: '4', channel: 'APP', isIOS: false, serviceChat: { corpId: 'ww-fake-corp', url: 'https://service.fake/kf' } },
     app: {

@@ -146,7 +146,8 @@ export interface PlatformApp {
 export interface Permissions {
   isGranted(permission: string): Promise<boolean>
   request(permission: string): Promise<number>
-  openSettings(): void
+  /** Opens the phone's settings page of this app; false where there is none to open. */
+  openSettings(): boolean
 }
 
 export interface CanvasSize {
@@ -359,6 +360,50 @@ export interface ImagePicker {
   getInfo(url: string): Promise<{ width: number; height: number }>
 }
 
+/** The square to cut, in px of the crop area. */
+export interface CropRect {
+  x: number
+  y: number
+  width: number
+  height: number
+}
+
+export interface CropOptions {
+  /** The crop area: the engine draws in it and takes its touches. */
+  el: HTMLElement
+  /** Size of the crop area in px. */
+  width: number
+  height: number
+  pixelRatio: number
+  /** Largest magnification over the size at which the picture just covers the square. */
+  scale: number
+  /** Pinch sensitivity, 0 to 10. */
+  zoom: number
+  cut: CropRect
+  bound: { lineWidth: number; mask: string; color: string }
+}
+
+/** A picture cut out: its local address, a file name with the type's extension, and its bytes. */
+export interface CroppedImage {
+  url: string
+  name: string
+  file: Blob
+}
+
+/**
+ * A picture under a fixed square: one finger moves it, two zoom it, and it always covers the square. Export
+ * rejects with an error that carries a `message`.
+ */
+export interface CropEngine {
+  load(src: string): Promise<void>
+  export(o: { width: number; height: number; fileType: string }): Promise<CroppedImage>
+  destroy(): void
+}
+
+export interface ImageCropping {
+  create(options: CropOptions): CropEngine
+}
+
 export interface ShareData {
   title: string
   text?: string
@@ -453,6 +498,7 @@ export interface Platform {
   checkUpdate(): void
   imageViewer: ImageViewer
   images: ImagePicker
+  cropper: ImageCropping
   sharing: Sharing
   messaging: Messaging
   diagnostics: DiagnosticLog

@@ -45,7 +45,7 @@ const rows: Omit<PageDef, 'group'>[] = [
   { path: 'pages/mine/update-log/update-log', title: '更新日志', white: true },
   { path: 'pages/mine/about/about', title: '关于', white: true },
   { path: 'pages/mine/user-setting/user-setting', title: '个人设置' },
-  { path: 'pages/mine/u-avatar-cropper/u-avatar-cropper', title: '头像裁剪' },
+  { path: 'pages/mine/u-avatar-cropper/u-avatar-cropper', title: '头像裁剪', ownBar: true, noScroll: true },
   { path: 'pages/mine/input/input', title: '修改', ownBar: true },
   { path: 'pages/mine/global-input/global-input', title: '修改', ownBar: true },
   { path: 'pages/mine/success-page/success-page', title: '提交成功', ownBar: true },

@@ -45,8 +45,20 @@ export function paramText(params: Record<string, unknown>, key: string): string 
   return v === undefined || v === null ? '' : typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v)
 }
 
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g
+
+/** The text with every lone half of a surrogate pair replaced by U+FFFD, as UTF-8 would carry it. */
+export function wellFormed(text: string): string {
+  return text.replace(LONE_SURROGATE, '\uFFFD')
+}
+
+/** Percent-encodes a route value; never throws (a lone surrogate is sent as U+FFFD). */
+export function encodeValue(v: unknown): string {
+  return encodeURIComponent(wellFormed(v === undefined || v === null ? '' : String(v)))
+}
+
 /** "/path?a=…&b=…" with every value percent-encoded once; empty values are kept. */
 export function buildUrl(path: string, params: Record<string, unknown>): string {
-  const parts = Object.entries(params).map(([k, v]) => k + '=' + encodeURIComponent(v === undefined || v === null ? '' : String(v)))
+  const parts = Object.entries(params).map(([k, v]) => k + '=' + encodeValue(v))
   return parts.length ? path + '?' + parts.join('&') : path
 }

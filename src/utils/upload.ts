@@ -4,6 +4,7 @@ import { usePlatform, type HttpResponse, type ImageSource, type PickedImage } fr
 import { getQiNiuToken } from '@/api/file'
 import { uniEnv } from './env'
 import { UPLOAD_FILE_HOST } from './constants'
+import { wellFormed } from './query'
 
 /** A local picture to upload: its local address, its own file name and its bytes. A picked picture is one. */
 export interface LocalFile {
@@ -76,7 +77,7 @@ export function keyText(fileName: string, stamp: string, rule: KeyRule = {}): st
 /** The path part of a key: what a URL path cannot hold as it stands is percent-encoded, "/" stays. */
 export function keyPath(key: string): string {
   // A form field is sent as UTF-8, where a lone surrogate becomes U+FFFD: the address names the key as stored.
-  const sent = key.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD')
+  const sent = wellFormed(key)
   return encodeURI(sent).replace(/[#?]/g, (c) => encodeURIComponent(c))
 }
 

@@ -1,5 +1,7 @@
 // Formula definitions run through the calculation page's own run module, on detached copies of their fields so that
 // one test never leaves values in the shared definition for the next.
+import { expect } from 'vitest'
+import { setAccuracy } from '@/utils/common'
 import { applyOutcome, isRefused, runVariant as pageRun, type RunOutcome } from '@/pages/collection/formula-run'
 import type { FormulaDefinition, FormulaResult, FormulaVariant, InputField, OutputField } from '@/utils/options/collection/types'
 
@@ -75,4 +77,16 @@ export function choose(variant: FormulaVariant, key: string, option: unknown): v
   else if (field.type === 'select') field.value = copy(option) as InputField['value']
   else field.value = (option as { value?: unknown }).value as InputField['value']
   field.changeFunc?.(variant.input)
+}
+
+/** A case of a formula: its tab, the accuracy setting, the values typed, and the message refused with or the outputs. */
+export type AnswerCase = [tab: number, accuracy: number, typed: FieldState, answer: Record<string, unknown> | string]
+
+/** Runs each case at its accuracy and expects its refusal or its outputs. */
+export function expectAnswers(def: FormulaDefinition, cases: AnswerCase[]): void {
+  for (const [i, acc, typed, answer] of cases) {
+    setAccuracy(acc)
+    const r = runVariant(def.list[i], typed)
+    expect(r, `tab ${i} at ${acc}: ${JSON.stringify(typed)}`).toEqual(typeof answer === 'string' ? { error: answer } : { input: expect.any(Object), output: answer })
+  }
 }

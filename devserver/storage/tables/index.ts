@@ -6,6 +6,7 @@ import { signIn } from './sign-in'
 import { formulas } from './formulas'
 import { messages } from './messages'
 import { uploads } from './uploads'
+import { measures } from './measures'
 import { feedback } from './feedback'
 
-export const FEATURES: readonly Feature[] = [accounts, signIn, formulas, messages, uploads, feedback]
+export const FEATURES: readonly Feature[] = [accounts, signIn, formulas, messages, uploads, measures, feedback]

@@ -1,4 +1,4 @@
-// Every text of calculators 1, 14, 15, 17, 18, 19, 22 and 24, over a table of inputs, reads upright and stays on its canvas: the recorded
+// Every text of calculators 1, 14, 15, 17, 18, 19, 22, 24, 31, 34, 47 and 49, over a table of inputs, reads upright and stays on its canvas: the recorded
 // calls are played through their transforms and each text's box is measured as the canvas would draw it.
 import { beforeAll, describe, expect, test } from 'vitest'
 import { RecordingContext, type CanvasOp } from '@/platform/canvas'
@@ -51,7 +51,7 @@ function assertLegible(label: string, texts: Placed[], height: number) {
 }
 
 beforeAll(async () => {
-  for (const n of [1, 14, 15, 17, 18, 19, 22, 24]) await total.loadCalculatorModule(n)
+  for (const n of [1, 14, 15, 17, 18, 19, 22, 24, 30, 31, 34, 47, 49]) await total.loadCalculatorModule(n)
 })
 
 describe('texts read upright and stay on the canvas', () => {
@@ -79,6 +79,15 @@ describe('texts read upright and stay on the canvas', () => {
     ['24', []],
     ['24', ['200', '100', '0', '25', '12']],
     ['24', ['3000', '2000', '10', '5000', '24']],
+    ['31', []],
+    ['31', ['400', '200', '135', '180', '600', '0', '8']],
+    ['31', ['300', '120', '150', '260', '400', '4', '16']],
+    ['34', []],
+    ['34', ['200', '100', '16', '20', '10', '30', '0', '8']],
+    ['34', ['400', '240', '160', '500', '260', '150', '4', '16']],
+    ['47', []],
+    ['47', ['150', '80', '260', '420', '90', '3', '24']],
+    ['49', []],
   ])('calculator %s with %j', async (n, typed) => {
     for (const d of await drawingsOf(n, typed)) {
       if (!d) continue

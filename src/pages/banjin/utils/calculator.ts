@@ -134,6 +134,26 @@ export function belowComputed(title: string, value: unknown, low: number, bound:
   return range2(title, v, low, boundUp(bound), true, false) ?? (v < bound ? null : range2(title, v, low, bound, true, false))
 }
 
+/**
+ * 0 < title ≤ bound, for a bound computed from other inputs: stated rounded up to two decimals; a value between the
+ * exact bound and the rounded one is refused with the exact bound, unless the rounding only forgave arithmetic noise.
+ */
+export function upToComputed(title: string, value: unknown, bound: number): CheckMessage {
+  const v = readNumber(value)
+  const shown = boundUp(bound)
+  const limit = Math.abs(shown - bound) <= WHOLE_TOLERANCE ? Math.max(shown, bound) : bound
+  return range2(title, v, 0, shown, false, true) ?? (v <= limit ? null : range2(title, v, 0, bound, false, true))
+}
+
+/** low ≤ title ≤ high for bounds computed from other inputs: both stated rounded up, high applied as upToComputed applies it. */
+export function withinComputed(title: string, value: unknown, low: number, high: number): CheckMessage {
+  const v = readNumber(value)
+  const lo = boundUp(low)
+  const shown = boundUp(high)
+  const limit = Math.abs(shown - high) <= WHOLE_TOLERANCE ? Math.max(shown, high) : high
+  return range2(title, v, lo, shown, true, true) ?? (v <= limit ? null : range2(title, v, lo, high, true, true))
+}
+
 /** 0 ≤ title < half the smallest of the sizes: a thicker plate leaves no side or no bore inside it. */
 export function thinnerThanHalf(title: string, T: unknown, ...sizes: number[]): CheckMessage {
   return belowComputed(title, T, 0, Math.min(...sizes) / 2)

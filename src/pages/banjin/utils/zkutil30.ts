@@ -95,28 +95,43 @@ export function hornElbow(D: number, d: number, R: number, A: number, T: number,
   return { rL, rS, beta, G, Lax, phi, L, E, theta, generators, ends, pieces }
 }
 
-/** The checks, on the values as numbers; the compute member runs them too, as a sibling calculator calls it unchecked. */
-function check(values: readonly number[]): CheckMessage {
+/** The titles a horn elbow's checks name: a calculator that fixes the number of segments has no title for it. */
+export interface HornElbowTitles {
+  D: string
+  d: string
+  R: string
+  A: string
+  T: string
+  k?: string
+  N: string
+}
+
+/**
+ * The checks of a horn elbow on its values as numbers (D, d, R, A, T, k, N), naming the inputs by the titles given;
+ * the segment count is checked only where it has a title. The compute member runs them too, as a sibling calculator
+ * calls it unchecked.
+ */
+export function checkHornElbow(values: readonly number[], t: HornElbowTitles): CheckMessage {
   const [D, d, R, A, T, k, N] = values
-  const [tD, td, tR, tA, tT, tk, tN] = TITLES
+  const count = (step: () => CheckMessage) => () => (t.k === undefined ? null : step())
   return checkChain(
-    () => range1(tD, D, 0, false),
-    () => range1(td, d, 0, false),
-    () => range1(tR, R, 0, false),
-    () => range1(tA, A, 0, false),
-    () => range2(tT, T, 0, D / 2, true, false),
-    () => range1(tk, k, 2, true),
-    () => aboveZero(tN, N),
+    () => range1(t.D, D, 0, false),
+    () => range1(t.d, d, 0, false),
+    () => range1(t.R, R, 0, false),
+    () => range1(t.A, A, 0, false),
+    () => range2(t.T, T, 0, D / 2, true, false),
+    count(() => range1(t.k!, k, 2, true)),
+    () => aboveZero(t.N, N),
     // The frustum needs an apex beyond the small end, and the small end a mean diameter.
-    () => range2(td, d, T, D, false, false),
+    () => range2(t.d, d, T, D, false, false),
     // A centre line inside the large end's radius would put the first joint beyond the large end.
-    () => range1(tR, R, boundUp((D - T) / 2), true),
-    () => wholeNumber(tk, k),
-    () => checkDivisionBound(tk, k),
+    () => range1(t.R, R, boundUp((D - T) / 2), true),
+    count(() => wholeNumber(t.k!, k)),
+    count(() => checkDivisionBound(t.k!, k)),
     // Each joint turns the bend by 2β; at 90° a joint would lie along the axis.
-    () => range2(tA, A, 0, boundUp(180 * (k - 1)), false, false),
-    () => wholeNumber(tN, N),
-    () => checkDivisionBound(tN, N),
+    () => range2(t.A, A, 0, boundUp(180 * (k - 1)), false, false),
+    () => wholeNumber(t.N, N),
+    () => checkDivisionBound(t.N, N),
     () => {
       const h = hornElbow(D, d, R, A, T, k, N)
       const p = sectorLayout(1, h.L, h.theta, 0)
@@ -124,6 +139,10 @@ function check(values: readonly number[]): CheckMessage {
     },
   )
 }
+
+const [tD, td, tR, tA, tT, tk, tN] = TITLES
+const OWN_TITLES: HornElbowTitles = { D: tD, d: td, R: tR, A: tA, T: tT, k: tk, N: tN }
+const check = (values: readonly number[]) => checkHornElbow(values, OWN_TITLES)
 
 const zkutil30: CalculatorModule = {
   getInput: () => numberInputs(TITLES),

@@ -1,6 +1,6 @@
 // Calculator 35: the side faces of a right rectangular frustum, each a plane isosceles trapezoid: the face standing on
 // a bottom side A and the face standing on a bottom side B.
-import { BlackColor, DottedLineStyle, StraightLineStyle, VP2, range1, type ViewPoint2 } from './constant'
+import { VP2, range1 } from './constant'
 import {
   centreLine,
   checkChain,
@@ -16,6 +16,7 @@ import {
   type Drawing,
 } from './calculator'
 import { sheet } from './sheet'
+import { trapezoidPieces } from './trapezoid'
 
 const TITLES = ['底口边长A', '底口边长B', '顶口边长a', '顶口边长b', '棱台高度H'] as const
 const PLACEHOLDERS = ['1000', '800', '600', '500', '500'] as const
@@ -45,28 +46,27 @@ export function frustumGeometry(A: number, B: number, a: number, b: number, H: n
  */
 function faceDrawing(width: number, m: number, L: number, l: number, h: number, e: number, title: string): Drawing {
   const u = (L - l) / 2
-  const s = sheet(width, m, (width - 4 * m) / L)
+  const t = trapezoidPieces(sheet(width, m, (width - 4 * m) / L), 2 * m)
   const T1 = VP2(u, 0)
   const T2 = VP2(L - u, 0)
   const B1 = VP2(0, h)
   const B2 = VP2(L, h)
-  const edge = (a: ViewPoint2, b: ViewPoint2) => s.dimension(a, b, '', { dx: 2 * m, style: StraightLineStyle, color: BlackColor })
-  const guide = (a: ViewPoint2, b: ViewPoint2) => s.dimension(a, b, '', { dx: 2 * m, style: DottedLineStyle })
-  const size = (a: ViewPoint2, b: ViewPoint2, value: number, dy = 0) => s.dimension(a, b, value, { dx: 2 * m, dy })
-  edge(T1, T2)
-  edge(B1, B2)
-  edge(B1, T1)
-  edge(T2, B2)
-  s.dimension(T2, B2, e, { dx: 3 * m })
-  guide(T1, VP2(0, 0))
-  guide(T1, VP2(u, h))
-  guide(T2, VP2(L - u, h))
-  s.dimension(VP2(0, 0), VP2(0, h), h, { dx: 1.5 * m })
-  size(B1, B2, L, 2.5 * m)
-  size(VP2(u, h), VP2(L - u, h), l, m)
-  size(VP2(0, h), VP2(u, h), (L - l) / 2, m)
-  size(VP2(L - u, h), B2, (L - l) / 2, m)
-  return s.text(h, title, { dy: 4 * m }).drawing(L, h, 4.5 * m)
+  return t
+    .edge(T1, T2)
+    .edge(B1, B2)
+    .edge(B1, T1)
+    .edge(T2, B2)
+    .sloped(T2, B2, e, 3 * m)
+    .guide(T1, VP2(0, 0))
+    .guide(T1, VP2(u, h))
+    .guide(T2, VP2(L - u, h))
+    .upright(VP2(0, 0), VP2(0, h), h, 1.5 * m)
+    .across(B1, B2, L, 2.5 * m)
+    .across(VP2(u, h), VP2(L - u, h), l, m)
+    .across(VP2(0, h), VP2(u, h), (L - l) / 2, m)
+    .across(VP2(L - u, h), B2, (L - l) / 2, m)
+    .caption(h, title, 4 * m)
+    .drawing(L, h, 4.5 * m)
 }
 
 const zkutil35: CalculatorModule = {

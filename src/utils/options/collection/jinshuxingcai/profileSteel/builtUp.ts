@@ -66,8 +66,12 @@ export interface BuiltUpModel {
   dimensions: [key: string, label: string][]
   /** Sizes that contradict one another, in mm: the message that says which, or null. */
   check?: (mm: Record<string, number>) => string | null
-  /** The section from the dimensions in cm. */
+  /** The section from the dimensions in cm; for a tapered piece, the mean section over its length. */
   section: (cm: Record<string, number>) => BuiltUpSection
+  /** Only the weight of a length is offered. */
+  weightOnly?: boolean
+  /** A tapered piece has no one sectional area to show. */
+  tapered?: boolean
 }
 
 const RESULTS: Record<string, OutputField> = {
@@ -84,12 +88,12 @@ const RESULTS: Record<string, OutputField> = {
  * The two tabs of a section weighed from its dimensions: the weight of a length, or the length of a weight, each with
  * the total at the price. Every dimension is required ("请输入数值"), then they must agree, then the quantity.
  */
-export function builtUpDefinition({ type, name, image, dimensions, check, section }: BuiltUpModel): FormulaDefinition {
+export function builtUpDefinition({ type, name, image, dimensions, check, section, weightOnly, tapered }: BuiltUpModel): FormulaDefinition {
   const sectionOf = (mm: Record<string, number>) => section(Object.fromEntries(dimensions.map(([k]) => [k, mm[k] * 0.1])))
   const tab = (key: 'Weight' | 'Lenght', quantity: [key: string, message: string, field: InputField]) => {
     const [qKey, qMessage, qField] = quantity
     const shownKey = key === 'Weight' ? 'weightStr' : 'lengthStr'
-    const outputs = ['unitWeight', 'sectionalArea', 'unitArea', shownKey, 'areaTotal', 'amountStr']
+    const outputs = ['unitWeight', ...(tapered ? [] : ['sectionalArea']), 'unitArea', shownKey, 'areaTotal', 'amountStr']
     return typedTab({
       key,
       name: key === 'Weight' ? '算重量' : '算长度',
@@ -118,9 +122,6 @@ export function builtUpDefinition({ type, name, image, dimensions, check, sectio
       },
     })
   }
-  return {
-    type,
-    name,
-    list: [tab('Weight', ['lengthStr', NO_LENGTH, typed('长度', 'm')]), tab('Lenght', ['weightStr', NO_WEIGHT, typed('重量', 'kg')])],
-  }
+  const byLength = tab('Weight', ['lengthStr', NO_LENGTH, typed('长度', 'm')])
+  return { type, name, list: weightOnly ? [byLength] : [byLength, tab('Lenght', ['weightStr', NO_WEIGHT, typed('重量', 'kg')])] }
 }

@@ -18,6 +18,7 @@ const QUANTITIES: Record<string, [name: string, unit: string]> = {
   priceStr: ['单价', '元/吨'],
   amountStr: ['总价', '元'],
   surfaceAreaStr: ['表面积', 'm²'],
+  countStr: ['管材根数', '根'],
 }
 
 export function quantityInput(key: string): InputField {

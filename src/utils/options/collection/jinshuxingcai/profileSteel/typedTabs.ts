@@ -15,10 +15,22 @@ export type Read = Record<string, number> | { error: string }
 /** Whether the values read are a refusal. */
 export const refused = (r: Read): r is { error: string } => typeof r.error === 'string'
 
-/** The values read as numbers; the first required one that is missing, in the order given, answers its message. */
-export function required(values: FormulaValues, checks: readonly (readonly [key: string, message: string])[]): Read {
+/** A required value and the message when it is missing, or a rule over the values read so far (null when it holds). */
+export type Check = readonly [key: string, message: string] | ((n: Record<string, number>, values: FormulaValues) => string | null)
+
+/**
+ * The values read as numbers; the first check that fails, in the order given (a required one that is missing, or a
+ * rule), answers its message.
+ */
+export function required(values: FormulaValues, checks: readonly Check[]): Read {
   const n: Record<string, number> = {}
-  for (const [key, message] of checks) {
+  for (const check of checks) {
+    if (typeof check === 'function') {
+      const error = check(n, values)
+      if (error) return { error }
+      continue
+    }
+    const [key, message] = check
     n[key] = readNumber(values[key])
     if (isMissing(n[key])) return { error: message }
   }
