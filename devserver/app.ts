@@ -11,6 +11,8 @@ import { register as registerFormula } from './routes/formula'
 import { register as registerMsg } from './routes/msg'
 import { register as registerAccount } from './routes/account'
 import { register as registerUpload } from './routes/upload'
+import { register as registerFeedback } from './routes/feedback'
+import { register as registerHelp } from './routes/help'
 import { register as registerMeasure } from './routes/measure'
 import { makeEnv } from '../src/utils/env'
 
@@ -42,6 +44,8 @@ export function createStandIn(opts: StandInOptions = {}): StandIn {
   registerFormula(s)
   registerMsg(s)
   registerAccount(s)
+  registerFeedback(s)
+  registerHelp(s)
   registerMeasure(s)
   // The object storage answers where the built app posts its files and serves them where it looks for them.
   const built = makeEnv(buildEnv)

@@ -92,6 +92,7 @@ const TYPES: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
   '.ogg': 'audio/ogg',
+  '.webm': 'video/webm',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 }
@@ -148,6 +149,7 @@ export function byteRange(range: string | undefined, size: number): { start: num
 
 export class DevServer {
   private readonly routes = new Map<string, Route>()
+  private readonly prefixRoutes: { key: string; route: Route }[] = []
   private readonly faults = new Map<string, Fault>()
   private readonly closers: (() => void | Promise<void>)[] = []
   private readonly sweepers: (() => void)[] = []
@@ -170,6 +172,14 @@ export class DevServer {
       access: o.access ?? 'user',
       raw: o.raw ?? false,
       maxBody: o.maxBody ?? MAX_BODY,
+    })
+  }
+
+  /** Answers every path below a prefix (a resource per id, say); the handler reads the rest from ctx.path. */
+  routeBelow(method: string, prefix: string, handler: Handler, o: RouteOptions = {}): void {
+    this.prefixRoutes.push({
+      key: method.toUpperCase() + ' ' + prefix,
+      route: { handler, access: o.access ?? 'user', raw: o.raw ?? false, maxBody: o.maxBody ?? MAX_BODY },
     })
   }
 
@@ -279,7 +289,8 @@ export class DevServer {
       const url = parseTarget(req.url)
       if (!url) return this.refuse(req, res, 400, fail(400, '请求地址无效'))
       path = url.pathname
-      const route = this.routes.get(method + ' ' + path)
+      const key = method + ' ' + path
+      const route = this.routes.get(key) ?? this.prefixRoutes.find((r) => key.startsWith(r.key) && key.length > r.key.length)?.route
       const fault = this.takeFault(path)
       if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
       if (fault?.drop) {

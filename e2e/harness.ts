@@ -1,6 +1,9 @@
 // Browser tests: Debian's chromium driven by playwright-core at phone size, one stand-in server per file.
 import { execFileSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
+import { existsSync, mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { after, afterEach, before, beforeEach } from 'node:test'
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { createStandIn, type StandIn } from '../devserver/app'
@@ -34,7 +37,8 @@ export interface Session {
 }
 
 export async function openSession(opts: SessionOptions = {}): Promise<Session> {
-  const server = createStandIn({ log: () => undefined, distDir: opts.distDir })
+  const distDir = opts.buildSettings ? await buildWith(opts.buildSettings) : opts.distDir
+  const server = createStandIn({ log: () => undefined, distDir })
   const base = await server.listen()
   const isRoot = process.getuid?.() === 0
   const browser = await chromium.launch({
@@ -137,6 +141,8 @@ export interface SessionOptions {
   expectedErrors?: RegExp
   /** Pages to serve in place of the built app (a test's own page). */
   distDir?: string
+  /** Serve the app as built with these settings (made once per run by buildWith) instead of the default build. */
+  buildSettings?: Record<string, string>
 }
 
 export interface SignedInSession extends Session {
@@ -195,4 +201,37 @@ export function signedOut(opts: SessionOptions & { eachTest?: boolean } = {}): S
     })
   }
   return s
+}
+
+const builds = new Map<string, Promise<string>>()
+
+/**
+ * The app built once per test run with other build settings (platform "1", say), into a folder of its own that
+ * goes when the run ends; hand it to a session as `distDir`. The default build's pictures are reused.
+ */
+export function buildWith(settings: Record<string, string>): Promise<string> {
+  const key = JSON.stringify(Object.entries(settings).sort())
+  let made = builds.get(key)
+  if (!made) {
+    made = (async () => {
+      const { build } = await import('vite')
+      const root = fileURLToPath(new URL('..', import.meta.url))
+      const outDir = mkdtempSync(join(tmpdir(), 'tavrin-build-'))
+      process.once('exit', () => rmSync(outDir, { recursive: true, force: true }))
+      // Settings already in the environment win over the .env file while the build reads them.
+      const saved = Object.fromEntries(Object.keys(settings).map((k) => [k, process.env[k]]))
+      Object.assign(process.env, settings)
+      try {
+        await build({ configFile: join(root, 'vite.config.ts'), root, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+      } finally {
+        for (const [k, v] of Object.entries(saved)) {
+          if (v === undefined) delete process.env[k]
+          else process.env[k] = v
+        }
+      }
+      return outDir
+    })()
+    builds.set(key, made)
+  }
+  return made
 }

@@ -8,8 +8,8 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
-import { Resvg } from '@resvg/resvg-js'
 import { assertNoErrors, openSession, signIn, type Session } from './harness'
+import { loadedSizes, picture } from './pictures'
 import { DEFAULT_UPLOAD_URL, objectStore } from '../devserver/routes/upload'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -26,14 +26,6 @@ async function buildPage(): Promise<void> {
     build: { outDir, emptyOutDir: true },
   })
 }
-
-/** A plain PNG picture of the given size. */
-const picture = (width: number, height: number, colour: string) =>
-  Buffer.from(
-    new Resvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="${colour}"/></svg>`)
-      .render()
-      .asPng(),
-  )
 
 describe('picture uploader', () => {
   const s = {} as Session
@@ -78,21 +70,7 @@ describe('picture uploader', () => {
     for (const a of got) assert.match(a, /^\/cdn\/upload-image\/\d+/)
     assert.ok(got.some((a) => a.includes('%20') && a.includes('%23')), 'the address of "site photo #1.png" is encoded: ' + got)
     // Each address loads as the picture that was picked, from the stand-in.
-    const sizes = await page.evaluate(
-      (urls) =>
-        Promise.all(
-          urls.map(
-            (u) =>
-              new Promise<string>((done) => {
-                const img = new Image()
-                img.onload = () => done(`${img.naturalWidth}x${img.naturalHeight}`)
-                img.onerror = () => done('failed')
-                img.src = u
-              }),
-          ),
-        ),
-      got,
-    )
+    const sizes = await loadedSizes(page, got)
     assert.deepEqual([...sizes].sort(), ['24x48', '40x30'])
     const bodies = await Promise.all(got.map(async (a) => Buffer.from(await (await page.request.get(s.base + a)).body())))
     assert.ok(bodies.some((b) => b.equals(first)) && bodies.some((b) => b.equals(second)))

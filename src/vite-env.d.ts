@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_PLATFORM: string
   readonly VITE_CHANNEL: string
   readonly VITE_IS_IOS: string
+  readonly VITE_SERVICE_CORP_ID?: string
+  readonly VITE_SERVICE_CHAT_URL?: string
   readonly VITE_WEB_URL: string
   readonly VITE_WX_MINI_ID: string
   readonly VITE_APPID: string

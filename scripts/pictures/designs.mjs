@@ -76,6 +76,20 @@ const star = (cx, cy, ro, ri) => {
 const doc = (label, color) =>
   `<path d="M30,12 H92 L118,38 V132 H30 Z" fill="#FFFFFF" stroke="${color}" stroke-width="6" stroke-linejoin="round"/><path d="M92,12 V38 H118" fill="none" stroke="${color}" stroke-width="6" stroke-linejoin="round"/><rect x="22" y="70" width="100" height="40" rx="8" fill="${color}"/><text x="72" y="99" font-family="${FONT}" font-weight="bold" font-size="26" fill="#fff" text-anchor="middle">${label}</text>`
 
+/** A square pattern in the look of a QR code (three finder squares and fixed modules); it encodes nothing. */
+function qrModules() {
+  const cell = 12
+  const at = (x, y) => `<rect x="${30 + x * cell}" y="${30 + y * cell}" width="${cell}" height="${cell}" fill="#191C27"/>`
+  const box = (x, y, n, fill) => `<rect x="${30 + x * cell}" y="${30 + y * cell}" width="${n * cell}" height="${n * cell}" fill="${fill}"/>`
+  const finder = (x, y) => box(x, y, 7, '#191C27') + box(x + 1, y + 1, 5, '#fff') + box(x + 2, y + 2, 3, '#191C27')
+  let cells = ''
+  for (let y = 0; y < 25; y++)
+    for (let x = 0; x < 25; x++) {
+      const inFinder = (x < 8 && y < 8) || (x > 16 && y < 8) || (x < 8 && y > 16)
+      if (!inFinder && (x * 7 + y * 13 + x * y) % 5 < 2) cells += at(x, y)
+    }
+  return finder(0, 0) + finder(18, 0) + finder(0, 18) + cells
+}
 /** A round button of the tool screens around its symbol, drawn in a 110-unit box. */
 const toolButton = (symbol) =>
   `<circle cx="55" cy="55" r="52" fill="#fff" fill-opacity="0.92" stroke="#3383FE" stroke-opacity="0.4" stroke-width="2"/>${symbol}`
@@ -109,6 +123,9 @@ export function screenPictures() {
     [S + 'TVRW-liangjiaochi@3x.png', 138, 138, `<circle cx="69" cy="69" r="64" fill="#fff" fill-opacity="0.2"/><path d="M24,92 A45,45 0 0 1 114,92 Z" fill="none" stroke="#fff" stroke-width="6" stroke-linejoin="round"/><path d="M69,92 L98,60" stroke="#fff" stroke-width="5" stroke-linecap="round"/><path d="M69,47 V56 M37,60 L43,66 M101,60 L95,66" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`],
     [S + 'TVRM-shuipingyi@3x.png', 138, 138, `<circle cx="69" cy="69" r="64" fill="#fff" fill-opacity="0.2"/><rect x="22" y="54" width="94" height="30" rx="15" fill="none" stroke="#fff" stroke-width="6"/><circle cx="69" cy="69" r="8" fill="#fff"/><path d="M52,56 V82 M86,56 V82" stroke="#fff" stroke-width="4"/>`],
     [S + 'TVRM-jisuanqi@3x.png', 138, 138, `<circle cx="69" cy="69" r="64" fill="#fff" fill-opacity="0.2"/><rect x="40" y="28" width="58" height="82" rx="10" fill="none" stroke="#fff" stroke-width="6"/><rect x="50" y="38" width="38" height="16" rx="3" fill="#fff"/>${[0, 1, 2].map((r) => [0, 1, 2].map((c) => `<circle cx="${54 + c * 15}" cy="${68 + r * 14}" r="4" fill="#fff"/>`).join('')).join('')}`],
+    [A + 'DMRT-tijiaowancheng@3x.png', 300, 300, `<circle cx="150" cy="150" r="120" fill="#EAF1FF"/><rect x="95" y="70" width="110" height="150" rx="12" fill="#fff" stroke="#2878FF" stroke-width="6"/><path d="M115,110 H185 M115,140 H185 M115,170 H160" stroke="#C9D8F5" stroke-width="8" stroke-linecap="round"/><circle cx="205" cy="205" r="42" fill="#2878FF"/><path d="M186,205 L200,219 L225,192" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`],
+    [A + 'TVRM-kefubanner@3x.png', 750, 300, `<defs><linearGradient id="service-banner" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2466E0"/><stop offset="1" stop-color="#4C8DFF"/></linearGradient></defs><rect width="750" height="300" fill="url(#service-banner)"/><circle cx="610" cy="150" r="90" fill="#fff" fill-opacity="0.15"/><path d="M560,160 A50,50 0 0 1 660,160" fill="none" stroke="#fff" stroke-width="12"/><rect x="545" y="150" width="26" height="50" rx="10" fill="#fff"/><rect x="649" y="150" width="26" height="50" rx="10" fill="#fff"/><text x="60" y="170" font-family="${FONT}" font-weight="bold" font-size="56" fill="#fff">Tavrin Service</text>`, true],
+    [B + 'mine/hollinkefu.jpg', 360, 360, `<rect width="360" height="360" fill="#fff"/>${qrModules()}`],
     [B + 'price/shanchufenlei@3x.png', 60, 60, `<circle cx="14" cy="30" r="5" fill="${grey}"/><circle cx="30" cy="30" r="5" fill="${grey}"/><circle cx="46" cy="30" r="5" fill="${grey}"/>`],
     // The tool screens' round buttons: a white disc with a blue symbol, legible over a camera picture.
     [B + 'index/liangjiaochijian@3x.png', 110, 110, toolButton('<path d="M25,72 A30,30 0 0 1 85,72 Z" fill="none" stroke="#3383FE" stroke-width="5" stroke-linejoin="round"/><path d="M55,72 L74,48" stroke="#3383FE" stroke-width="5" stroke-linecap="round"/>')],

@@ -39,6 +39,7 @@ function buildInfo(): BuildInfo {
     platform: env.VITE_PLATFORM || '4',
     channel: env.VITE_CHANNEL ?? '',
     isIOS: env.VITE_IS_IOS === 'true',
+    serviceChat: { corpId: env.VITE_SERVICE_CORP_ID ?? '', url: env.VITE_SERVICE_CHAT_URL ?? '' },
   }
 }
 
@@ -451,6 +452,8 @@ export function createBrowserPlatform(): Platform {
       // Saving a picture is a download, which needs no grant; other scopes do not exist here.
       authorize: (scope) => (scope === 'scope.writePhotosAlbum' ? Promise.resolve() : Promise.reject({ errMsg: 'authorize:fail not supported' })),
       getUserInfo: () => Promise.reject({ errMsg: 'getUserInfo:fail not supported' }),
+      // No host app hands a profile to a plain page.
+      getUserProfile: () => Promise.reject({ errMsg: 'getUserProfile:fail not supported' }),
       openSetting: async () => ({ 'scope.writePhotosAlbum': true }),
     },
     location: {
@@ -494,6 +497,15 @@ export function createBrowserPlatform(): Platform {
           return false
         }
       },
+    },
+    // No share service of the messaging app in a browser, so no chat to open either.
+    messaging: {
+      shareProviders: async () => [],
+      openServiceChat: () => Promise.reject({ errMsg: 'openCustomerServiceChat:fail not supported' }),
+    },
+    diagnostics: {
+      // The browser's console stands in for the runtime's log; an entry is information, never a page error.
+      write: (filter, entry) => console.info('[diagnostics] ' + filter, entry),
     },
     history: {
       current(): HistoryEntry | null {

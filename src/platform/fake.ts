@@ -96,6 +96,10 @@ export interface FakePlatform extends Platform {
   imagePicks: (PickedImage[] | ServiceError)[]
   /** Sizes of local pictures by address; a picture not listed cannot be read. */
   imageSizes: Map<string, { width: number; height: number }>
+  /** The phone's share services as a test plays them, and whether the service chat opens. */
+  messagingPlay: { providers: string[] | ServiceError; chat: 'ok' | ServiceError }
+  /** Every entry written to the diagnostic log, oldest first. */
+  diagnosticEntries: { filter: string; entry: Record<string, unknown> }[]
   /** The cropping engines made, newest last, with what was asked of them. */
   crops: FakeCrop[]
   /** The error the next exports reject with; none: they succeed. */
@@ -441,6 +445,12 @@ export function createFakePlatform(): FakePlatform {
         if (isServiceError(a)) throw a
         return a
       },
+      async getUserProfile(purpose) {
+        p.calls.push({ name: 'signIn.getUserProfile', args: [purpose] })
+        const a = p.signInPlay.profile
+        if (isServiceError(a)) throw a
+        return a
+      },
       async openSetting() {
         p.calls.push({ name: 'signIn.openSetting', args: [] })
         return { ...p.signInPlay.afterSettings }
@@ -511,6 +521,23 @@ export function createFakePlatform(): FakePlatform {
         return p.shareAnswer
       },
     },
+    messagingPlay: { providers: ['weixin'], chat: 'ok' },
+    messaging: {
+      async shareProviders() {
+        p.calls.push({ name: 'messaging.shareProviders', args: [] })
+        const a = p.messagingPlay.providers
+        if (isServiceError(a)) throw a
+        return [...a]
+      },
+      async openServiceChat(target) {
+        p.calls.push({ name: 'messaging.openServiceChat', args: [target] })
+        if (isServiceError(p.messagingPlay.chat)) throw p.messagingPlay.chat
+      },
+    },
+    diagnosticEntries: [],
+    diagnostics: {
+      write: (filter, entry) => void p.diagnosticEntries.push({ filter, entry: { ...entry } }),
+    },
     permissions: {
       async isGranted(name) {
         p.calls.push({ name: 'permission.isGranted', args: [name] })
@@ -527,7 +554,7 @@ export function createFakePlatform(): FakePlatform {
         return true
       },
     },
-    build: { platform: '4', channel: 'APP', isIOS: false },
+    build: { platform: '4', channel: 'APP', isIOS: false, serviceChat: { corpId: 'ww-fake-corp', url: 'https://service.fake/kf' } },
     app: {
       quit: () => void p.calls.push({ name: 'quit', args: [] }),
       userAgent: () => 'Mozilla/5.0 (Linux; Android 14) fake',

@@ -130,6 +130,8 @@ export interface BuildInfo {
   platform: string
   channel: string
   isIOS: boolean
+  /** The customer-service chat of the messaging app: the corporation identifier and the account's address in it. */
+  serviceChat: { corpId: string; url: string }
 }
 
 export interface PlatformApp {
@@ -304,6 +306,8 @@ export interface SignInServices {
   /** Resolves when the scope is granted; rejects with a ServiceError when refused. */
   authorize(scope: string): Promise<void>
   getUserInfo(): Promise<PlatformUserProfile>
+  /** Asks the user for the host's public profile, telling what it is for; rejects with a ServiceError when refused. */
+  getUserProfile(purpose: string): Promise<PlatformUserProfile>
   /** Opens the app's authorisation settings; resolves, when the user comes back, with the scopes granted. */
   openSetting(): Promise<Record<string, boolean>>
 }
@@ -415,6 +419,19 @@ export interface Sharing {
   share(data: ShareData): Promise<boolean>
 }
 
+/** The messaging app's services beside sign-in: its share services and its customer-service chat. */
+export interface Messaging {
+  /** Names of the phone's share services ("weixin" for the messaging app); rejects with a ServiceError when unreadable. */
+  shareProviders(): Promise<string[]>
+  /** Opens the customer-service chat; rejects with a ServiceError when it cannot. */
+  openServiceChat(target: { corpId: string; url: string }): Promise<void>
+}
+
+/** The runtime's diagnostic log, kept outside the app: a filter text naming the case and the entry's fields. */
+export interface DiagnosticLog {
+  write(filter: string, entry: Record<string, unknown>): void
+}
+
 /** One accelerometer reading in g (1 is the pull of gravity), in the sign convention of the phone platform. */
 export interface MotionReading {
   x: number
@@ -483,4 +500,6 @@ export interface Platform {
   images: ImagePicker
   cropper: ImageCropping
   sharing: Sharing
+  messaging: Messaging
+  diagnostics: DiagnosticLog
 }

@@ -5,6 +5,8 @@ import DOMPurify from 'dompurify'
 export interface RichTextOptions {
   /** Absolute address that relative picture addresses resolve against, ending in "/"; its host is the only one pictures load from. */
   imageHost?: string
+  /** Runs of spaces show as typed (every space after the first of a run becomes a no-break space). */
+  keepSpaces?: boolean
 }
 
 const ABSOLUTE = /^(?:[a-z][a-z0-9+.-]*:|\/\/)/i
@@ -34,6 +36,14 @@ function onHost(address: string, host: string | undefined): boolean {
   return want !== null && want !== 'null' && originOf(address) === want
 }
 
+function keepSpaceRuns(root: HTMLElement): void {
+  const walker = root.ownerDocument.createTreeWalker(root, 4 /* text nodes */)
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.nodeValue ?? ''
+    if (text.includes('  ')) node.nodeValue = text.replace(/ {2,}/g, (run) => ' ' + '\u00a0'.repeat(run.length - 1))
+  }
+}
+
 export function sanitizeHtml(html: unknown, opts: RichTextOptions = {}): string {
   if (typeof html !== 'string' || html.trim() === '') return ''
   const body = DOMPurify.sanitize(html, {
@@ -52,6 +62,7 @@ export function sanitizeHtml(html: unknown, opts: RichTextOptions = {}): string 
     el.setAttribute(name, address)
   }
   for (const img of Array.from(body.querySelectorAll('img'))) img.setAttribute('loading', 'lazy')
+  if (opts.keepSpaces) keepSpaceRuns(body)
   for (const table of Array.from(body.querySelectorAll('table'))) {
     const box = table.ownerDocument.createElement('div')
     box.className = 'tv-rich__scroll'

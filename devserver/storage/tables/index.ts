@@ -7,5 +7,6 @@ import { formulas } from './formulas'
 import { messages } from './messages'
 import { uploads } from './uploads'
 import { measures } from './measures'
+import { feedback } from './feedback'
 
-export const FEATURES: readonly Feature[] = [accounts, signIn, formulas, messages, uploads, measures]
+export const FEATURES: readonly Feature[] = [accounts, signIn, formulas, messages, uploads, measures, feedback]

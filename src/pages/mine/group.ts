@@ -4,6 +4,8 @@ import updateLog from './update-log/update-log.vue'
 import accuracy from './accuracy/accuracy.vue'
 import about from './about/about.vue'
 import successPage from './success-page/success-page.vue'
+import feedback from './feedback/feedback.vue'
+import service from './service/service.vue'
 import input from './input/input.vue'
 import globalInput from './global-input/global-input.vue'
 import userSetting from './user-setting/user-setting.vue'
@@ -14,6 +16,8 @@ export const pages: Record<string, Component> = {
   'pages/mine/accuracy/accuracy': accuracy,
   'pages/mine/about/about': about,
   'pages/mine/success-page/success-page': successPage,
+  'pages/mine/feedback/feedback': feedback,
+  'pages/mine/service/service': service,
   'pages/mine/input/input': input,
   'pages/mine/global-input/global-input': globalInput,
   'pages/mine/user-setting/user-setting': userSetting,
