@@ -25,8 +25,9 @@ export interface PlacedText {
 export interface Traced {
   /** Each moveTo → lineTo segment on the canvas, [x0, y0, x1, y1]. */
   lines: [number, number, number, number][]
-  /** Arcs with their start and end in radians, clockwise on screen unless anticlockwise. */
-  arcs: { x: number; y: number; r: number; start: number; end: number; anticlockwise: boolean }[]
+  arcs: { x: number; y: number; r: number }[]
+  /** The same arcs with their start and end in radians, clockwise on screen unless anticlockwise. */
+  sweeps: { x: number; y: number; r: number; start: number; end: number; anticlockwise: boolean }[]
   /** Quadratic and cubic curves, each flattened into a polyline on the canvas. */
   curves: [number, number][][]
   texts: PlacedText[]
@@ -53,7 +54,7 @@ export function trace(ops: CanvasOp[]): Traced {
   let align = 'start'
   let fill = '#000000'
   let pen: [number, number] | null = null
-  const out: Traced = { lines: [], arcs: [], curves: [], texts: [] }
+  const out: Traced = { lines: [], arcs: [], sweeps: [], curves: [], texts: [] }
   for (const [name, ...a] of ops) {
     const n = a as number[]
     if (name === 'save') stack.push({ m: [...m], font, align, fill })
@@ -78,7 +79,8 @@ export function trace(ops: CanvasOp[]): Traced {
       pen = ps[ps.length - 1]
     } else if (name === 'arc') {
       const [x, y] = applyMatrix(m, n[0], n[1])
-      out.arcs.push({ x, y, r: n[2], start: n[3], end: n[4], anticlockwise: Boolean(a[5]) })
+      out.arcs.push({ x, y, r: n[2] })
+      out.sweeps.push({ x, y, r: n[2], start: n[3], end: n[4], anticlockwise: Boolean(a[5]) })
     } else if (name === 'fillText') {
       const [text, x, y] = a as [string, number, number]
       const [px, py] = applyMatrix(m, x, y)

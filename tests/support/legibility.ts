@@ -42,11 +42,30 @@ function arcSegments(x: number, y: number, r: number, start: number, end: number
   return out
 }
 
+/** The calls without the outlines of filled paths: a text's background box is paper, not a line. */
+function strokedOnly(ops: CanvasOp[]): CanvasOp[] {
+  const out: CanvasOp[] = []
+  let path: CanvasOp[] = []
+  const PATH = new Set(['moveTo', 'lineTo', 'closePath', 'quadraticCurveTo', 'bezierCurveTo', 'arc'])
+  for (const op of ops) {
+    if (PATH.has(op[0])) path.push(op)
+    else if (op[0] === 'fill') path = []
+    else {
+      if (op[0] === 'beginPath' || op[0] === 'stroke') {
+        out.push(...path)
+        path = []
+      }
+      out.push(op)
+    }
+  }
+  return [...out, ...path]
+}
+
 function strokesOf(ops: CanvasOp[]): Seg[] {
-  const t = trace(ops)
+  const t = trace(strokedOnly(ops))
   const out: Seg[] = [...t.lines]
   for (const c of t.curves) for (let i = 1; i < c.length; i++) out.push([c[i - 1][0], c[i - 1][1], c[i][0], c[i][1]])
-  for (const a of t.arcs) out.push(...arcSegments(a.x, a.y, a.r, a.start, a.end, a.anticlockwise))
+  for (const a of t.sweeps) out.push(...arcSegments(a.x, a.y, a.r, a.start, a.end, a.anticlockwise))
   return out.filter(([x0, y0, x1, y1]) => Math.hypot(x1 - x0, y1 - y0) > 1e-9)
 }
 

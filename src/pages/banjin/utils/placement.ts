@@ -54,10 +54,10 @@ export function textBoxOf(w: number, px: number, align: 'center' | 'left'): [num
   return align === 'left' ? [0, -TEXT_ASCENT * px, w, TEXT_DESCENT * px] : [-w / 2, -TEXT_ASCENT * px, w / 2, TEXT_DESCENT * px]
 }
 
-/** A written value as the renderer writes it. */
+/** A written value as the renderer writes it: numbers to two decimals, and a zero never with a minus sign. */
 export function textOf(v: unknown): string {
   if (v === undefined || v === null) return ''
-  return String(handlerStr(v))
+  return String(handlerStr(v)).replace(/(^|[^\w.])-(0(?:\.0+)?)(?![\d.])/g, '$1$2')
 }
 
 /** Turn of a text written along its line, in degrees within −90…90, so no text reads upside down; upright lines read upwards. */
@@ -369,8 +369,8 @@ const segShape = (s: Seg): P[] => [
 
 const PLACES_TRIED = 200_000
 const RING_STEP = 6
-const RINGS = 24
-const DIRECTIONS = 24
+const RINGS = 32
+const DIRECTIONS = 32
 
 /**
  * Places the texts of a drawing on a canvas of the given size, in item order: each text keeps its place when that
@@ -390,14 +390,19 @@ export function placeLabels(d: CSheetMetalDrawDataDTO, area: { width: number; he
   const budget = { left: PLACES_TRIED }
   // The renderer measures "0" for an upright text in whatever font was set last.
   let zeroWidth = textWidth('0', 10)
+  const labels: Label[] = []
   items.forEach((item, i) => {
     if (!item) return
     const l = labelOf(item, i, zeroWidth)
     if (l) {
       zeroWidth = textWidth('0', l.px)
-      if (l.text.length > 0) place(l, own[i], strokes, placed, area, budget)
+      if (l.text.length > 0) labels.push(l)
     }
   })
+  // Titles, results and other texts of no line stand where the calculator left room for them: they are placed
+  // first, and the labels of lines, in drawing order, around them.
+  for (const l of labels) if (!l.along) place(l, own[l.index], strokes, placed, area, budget)
+  for (const l of labels) if (l.along) place(l, own[l.index], strokes, placed, area, budget)
 }
 
 function place(l: Label, own: Seg[], strokes: Grid<Stroke>, placed: Grid<Box>, area: { width: number; height: number }, budget: { left: number }): void {
@@ -411,9 +416,10 @@ function place(l: Label, own: Seg[], strokes: Grid<Stroke>, placed: Grid<Box>, a
     const [x1, y1] = l.along(1)
     const len = Math.hypot(x1 - x0, y1 - y0)
     const step = len > 0 ? Math.min(0.05, 3 / len) : 1
-    // On the line, nearest first; then just beside it on either side.
+    const [lo, hi] = continued(l, strokes, len)
+    // On the line (and on where another line carries it on), nearest first; then just beside it on either side.
     const ts: number[] = []
-    for (let k = 1; k * step <= 1; k++) for (const t of [l.t0 + k * step, l.t0 - k * step]) if (t >= 0.05 && t <= 0.95) ts.push(t)
+    for (let k = 1; l.t0 + k * step <= hi || l.t0 - k * step >= lo; k++) for (const t of [l.t0 + k * step, l.t0 - k * step]) if (t >= lo && t <= hi) ts.push(t)
     const nx = len > 0 ? -(y1 - y0) / len : 0
     const ny = len > 0 ? (x1 - x0) / len : 1
     const off = (TEXT_ASCENT + TEXT_DESCENT) * l.px * 0.5 + GAP + 1
@@ -470,17 +476,54 @@ function place(l: Label, own: Seg[], strokes: Grid<Stroke>, placed: Grid<Box>, a
       const at = inside(l, [natural[0] + r * RING_STEP * C_cos(a), natural[1] + r * RING_STEP * C_sin(a)], area)
       const b = free(at)
       if (!b) continue
-      const leader = leaderTo(l, origin(at), at)
+      // A text of no line just moves; a line's label keeps a leader back to its line.
+      const leader = l.along ? leaderTo(l, origin(at), at) : undefined
       if (leaderClear(leader)) return settle(at, b, false, leader)
     }
   }
   // Nowhere free of lines: the nearest place free of texts, on the paper's colour.
   for (const [at, b] of textFree) {
     const from = origin(at)
-    const leader = Math.hypot(at[0] - from[0], at[1] - from[1]) > 2 * l.px ? leaderTo(l, from, at) : undefined
+    const leader = l.along && Math.hypot(at[0] - from[0], at[1] - from[1]) > 2 * l.px ? leaderTo(l, from, at) : undefined
     if (leaderClear(leader)) return settle(at, b, true, leader)
   }
   settle(natural, box(natural), true)
+}
+
+/**
+ * The stretch of a label's line, as fractions of it, that the text may move along: its own line less a twentieth at
+ * either end, carried on over any line that continues it straight (an apex line runs on as its generator beyond the
+ * small mouth, where the lines have spread apart).
+ */
+function continued(l: Label, strokes: Grid<Stroke>, len: number): [number, number] {
+  let lo = 0
+  let hi = 1
+  if (!l.along || len <= 0) return [0.05, 0.95]
+  const [x0, y0] = l.along(0)
+  const [x1, y1] = l.along(1)
+  const ux = (x1 - x0) / len
+  const uy = (y1 - y0) / len
+  const across = (x: number, y: number) => Math.abs((x - x0) * uy - (y - y0) * ux)
+  const at = (x: number, y: number) => ((x - x0) * ux + (y - y0) * uy) / len
+  for (let pass = 0; pass < 2; pass++) {
+    const reach = (t: number): Aabb => {
+      const x = x0 + (x1 - x0) * t
+      const y = y0 + (y1 - y0) * t
+      return [x - 1, y - 1, x + 1, y + 1]
+    }
+    for (const end of [lo, hi]) {
+      strokes.every(reach(end), (s) => {
+        if (s.owner === l.index || across(s.seg[0], s.seg[1]) > TOUCH || across(s.seg[2], s.seg[3]) > TOUCH) return true
+        const a = Math.min(at(s.seg[0], s.seg[1]), at(s.seg[2], s.seg[3]))
+        const b = Math.max(at(s.seg[0], s.seg[1]), at(s.seg[2], s.seg[3]))
+        if (a <= hi + 1 / len && b > hi) hi = b
+        if (b >= lo - 1 / len && a < lo) lo = a
+        return true
+      })
+    }
+  }
+  const trim = Math.min(0.05, 0.05 * (hi - lo))
+  return [lo + trim, hi - trim]
 }
 
 /** A leader from the text's own place to the edge of its box at `at`, or undefined when the box covers that place. */
