@@ -38,8 +38,13 @@ describe('crowded drawings read at 375 px', () => {
       await compute()
       await page.getByText('计算成功').waitFor()
       await until(async () => runs().length === before + 1)
+      const written: string[] = []
+      await until(async () => {
+        written.push(...((await textsDrawn(page)).canvas ?? []))
+        return c.shows.every((t) => written.includes(t))
+      })
       const canvas = topPage(page).locator('canvas[data-canvas-id="canvas"]')
-      await until(async () => ((await textsDrawn(page).then((t) => t.canvas)) ?? []).length > 0 || true)
+      await page.getByText('计算成功').waitFor({ state: 'hidden' })
       await canvas.scrollIntoViewIfNeeded()
       await canvas.screenshot({ path: join(SHOTS, `${c.name}.png`) })
       await page.goBack()
@@ -50,7 +55,7 @@ describe('crowded drawings read at 375 px', () => {
   test('a frustum of D = 1e9 is refused and not recorded', async () => {
     const { page } = s
     const before = runs().length
-    await openFromHome(s, 'yuanzhuiguan', '1783081209497124864')
+    await openFromHome(s, 'yuanzhuiguan', '1783081115834122240')
     await page.waitForTimeout(600)
     await topPage(page).locator('input.tv-zk__input').nth(0).fill('1e9')
     await compute()

@@ -407,7 +407,10 @@ export function placeLabels(d: CSheetMetalDrawDataDTO, area: { width: number; he
 
 function place(l: Label, own: Seg[], strokes: Grid<Stroke>, placed: Grid<Box>, area: { width: number; height: number }, budget: { left: number }): void {
   const clearOfTexts = (b: Box) => placed.every(b.aabb, (q) => apart(b.aabb, q.aabb) || !meet(b.corners, q.corners))
+  // A text already on the paper's colour may lie over lines.
+  const papered = l.item.background !== undefined
   const clearOfLines = (b: Box) =>
+    papered ||
     strokes.every(b.aabb, (s) => s.owner === l.index || apart(b.aabb, s.aabb) || !meet(b.corners, segShape(s.seg)) || collinearWith(s.seg, own))
   const natural = inside(l, l.anchor, area)
   const tries: P[] = [natural]
