@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The object storage as an attacker and a returning user meet it: keys that are not theirs to take, bodies that
 // are never read behind a bad token, caps on bytes, quotas, slow bodies, a restart, and a cancelled account.
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
+import { afterAll, afterEach, describe, expect, test } from 'vitest'
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { request } from 'node:http'
 import { tmpdir } from 'node:os'
