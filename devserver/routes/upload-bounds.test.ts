@@ -147,7 +147,7 @@ describe('upload attacks, each followed by a normal upload', () => {
         for (let i = 0; i < 3; i++) expect((await post(a.token, `upload-image/${i}.png`, Buffer.alloc(10 * KB))).status).toBe(200)
         const over = await post(a.token, 'upload-image/3.png', Buffer.alloc(10 * KB))
         expect(over.status).toBe(403)
-        expect(over.body.error).toMatch(/^每位用户最多保存3个文件/)
+        expect(over.body.error).toBe('每位用户最多保存3个文件，共64 KB，已达上限')
         // Bytes count too: a file that would take the user past them is cut off as it arrives.
         const c = await tokenOf('13800000405')
         expect((await post(c.token, 'upload-image/c1.png', Buffer.alloc(40 * KB))).status).toBe(200)

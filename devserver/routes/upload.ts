@@ -167,6 +167,12 @@ function storageAnswer(status: number, body: unknown): RawReply {
 
 const refusal = (status: number, error: string) => storageAnswer(status, { error })
 
+/** A byte count as a person reads it: whole MB, else whole KB. */
+function sizeText(bytes: number): string {
+  const mb = bytes / (1024 * 1024)
+  return mb >= 1 ? `${Math.floor(mb)} MB` : `${Math.max(1, Math.floor(bytes / 1024))} KB`
+}
+
 /** A path on the server that served the app, or null for an address elsewhere. */
 function ownPath(address: string | undefined): string | null {
   return address && address.startsWith('/') && !address.startsWith('//') ? address : null
@@ -195,7 +201,7 @@ function formReader(server: StandIn, store: ObjectStore, filePrefix: string) {
   let userId = ''
   let held = 0
   let answer: RawReply | null = null
-  const quota = `每位用户最多保存${store.limits.uploadFilesPerUser}个文件，共${Math.floor(store.limits.uploadBytesPerUser / 1024 / 1024)} MB，已达上限`
+  const quota = `每位用户最多保存${store.limits.uploadFilesPerUser}个文件，共${sizeText(store.limits.uploadBytesPerUser)}，已达上限`
 
   const refuse = (status: number, error: string): false => {
     answer = refusal(status, error)
