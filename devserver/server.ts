@@ -288,20 +288,22 @@ export class DevServer {
    * `take`, each chunk goes there instead of being kept, and reading stops when it returns false.
    */
   private readBody(req: IncomingMessage, limit: number, take?: (chunk: Buffer) => boolean): Promise<BodyRead> {
-    return new Promise((done) => {
+    return new Promise((done, failed) => {
       const chunks: Buffer[] = []
       let size = 0
       const timer = setTimeout(() => {
         req.pause()
         finish({ kind: 'timeout' })
       }, this.bodyTimeoutMs)
-      const finish = (r: BodyRead) => {
+      timer.unref()
+      const finish = (r: BodyRead | Error) => {
         clearTimeout(timer)
         req.off('data', onData)
         req.off('end', onEnd)
         req.off('error', onGone)
         req.off('aborted', onGone)
-        done(r)
+        if (r instanceof Error) failed(r)
+        else done(r)
       }
       const onData = (c: Buffer) => {
         size += c.length
@@ -309,9 +311,17 @@ export class DevServer {
           req.pause()
           finish({ kind: 'too large' })
         } else if (!take) chunks.push(c)
-        else if (!take(c)) {
+        else {
+          // A failing taker fails the request (a 500), never the process.
+          let more: boolean | Error
+          try {
+            more = take(c)
+          } catch (e) {
+            more = e instanceof Error ? e : new Error(String(e))
+          }
+          if (more === true) return
           req.pause()
-          finish({ kind: 'stopped' })
+          finish(more === false ? { kind: 'stopped' } : more)
         }
       }
       const onEnd = () => finish({ kind: 'ok', body: Buffer.concat(chunks) })
