@@ -314,11 +314,14 @@ describe('bounded state', () => {
     expect((await call('GET', '/rest/user/info', undefined, bearer(n.data.token))).code).toBe(0)
     await call('GET', '/anno/mobile/sendCode?mobile=13800000009')
     grantPhone(s, '13800000009')
+    await call('POST', '/app/unify/v2/authorization', { authType: 'DID', code: 'dev-swept' })
     const count = (table: string) => s.db.prepare(`SELECT count(*) FROM ${table}`).pluck().get()
-    expect(count('access_tokens')).toBe(1)
+    expect(count('access_tokens')).toBe(2)
     now += s.auth.refreshTtlMs + 1
     s.sweep()
-    for (const table of ['access_tokens', 'refresh_tokens', 'sms_codes', 'sms_sends', 'wrong_codes', 'grant_tickets']) expect(count(table), table).toBe(0)
+    for (const table of ['access_tokens', 'refresh_tokens', 'sms_codes', 'sms_sends', 'wrong_codes', 'grant_tickets', 'device_accounts']) {
+      expect(count(table), table).toBe(0)
+    }
     expect(s.auth.userByPhone(PHONE)).toBeDefined()
   })
 })
