@@ -10,7 +10,6 @@ export const MAX_SIGN_IN_CODE = 256
 
 // Control characters, and the bidirectional embeddings, overrides and isolates that reorder what follows them.
 const UNSHOWABLE = /[\p{Cc}\u202A-\u202E\u2066-\u2069]/u
-
 const LONE_SURROGATE = /\p{Cs}/u
 // Letters, digits, punctuation and symbols, less the fillers that render as nothing.
 const VISIBLE = /(?![\u115F\u1160\u2800\u3164\uFFA0])[\p{L}\p{N}\p{P}\p{S}]/u
@@ -38,13 +37,13 @@ export function nameRefusal(fault: NameFault, what: string, code: number): { cod
   return { code, msg: `${what}含有不支持的字符` }
 }
 
-/** The nickname to keep, or the message that refuses it. */
+export const NICKNAME_REFUSED = 10009
+
+/** The nickname to keep, or the code and message that refuse it. */
 export function checkNickname(v: string): { ok: string } | { refused: { code: number; msg: string } } {
   const name = checkName(v, MAX_NICKNAME)
   return 'ok' in name ? name : { refused: nameRefusal(name.fault, '昵称', NICKNAME_REFUSED) }
 }
-
-export const NICKNAME_REFUSED = 10009
 
 /**
  * An avatar is an https address or the address of a picture in this server's upload storage (below
