@@ -1,15 +1,17 @@
 // The diameter each sheet-metal calculator means, read from what it does with the plate thickness: every calculator
-// that draws is run at its defaults, then with a thicker plate and with each size a little larger. A thicker plate
-// that changes the drawing as a smaller diameter would means the calculator subtracts the thickness (the typed value
-// is an outside diameter), as a larger one that it adds it (an inside diameter), not at all that it takes the value as
-// typed (a mean one). The titles and the tip must say so.
+// that draws is run at its defaults, then with a thicker plate and with each diameter and side a little larger, and
+// the change a thicker plate makes to the drawing's numbers is matched (least squares) by changes of those sizes. A
+// thicker plate that acts as a smaller diameter means the calculator subtracts the thickness (the typed value is an
+// outside diameter), as a larger one that it adds it (an inside diameter), not at all that it takes the value as
+// typed (a mean one); a side that shrinks by 2T is worked on its inside size, by T on its mid-plate size. The titles
+// and the tip must say so. Calculators 12, 16, 20, 21 and 29 draw nothing and are not read.
 import { beforeAll, describe, expect, test } from 'vitest'
 import * as total from '@/pages/banjin/utils/totalutils'
 import { getTip } from '@/pages/banjin/utils/tiputils'
 import type { InputDescriptor } from '@/pages/banjin/utils/calculator'
 import { drawingsOf } from '../../support/calculator'
 
-/** Calculators with a drawing and a plate thickness among their inputs. */
+/** Calculators with a drawing. */
 const DRAWN = total.MODULE_NUMBERS.filter((n) => total.branchOf(n, 0) !== null)
 
 /**
@@ -24,7 +26,7 @@ type Kind = '外径' | '内径' | '中径'
 interface Reading {
   n: number
   inputs: InputDescriptor[]
-  /** Index of every number input that is a size (not the thickness, a count or a choice) → its coefficient. */
+  /** Index of every diameter and side → how many of its own changes a thicker plate acts as. */
   effect: Map<number, number>
   /** Whether a thicker plate changes the drawing at all. */
   thicknessActs: boolean
