@@ -22,9 +22,10 @@ export const MARK_STEP = CURVE_SECONDS / 3
  * and move with the curve. A time within 1e-9 s of a multiple counts as that multiple.
  */
 export function curveMarks(axis: CurveAxis): number[] {
+  // "+ 0" below turns the -0 of a window from 0 into 0.
   const first = Math.ceil(axis.min / MARK_STEP - 1e-9)
   const marks: number[] = []
-  for (let k = first; k * MARK_STEP <= axis.max + 1e-9 && marks.length < 4; k++) marks.push(k * MARK_STEP)
+  for (let k = first; k * MARK_STEP <= axis.max + 1e-9 && marks.length < 4; k++) marks.push(k * MARK_STEP + 0)
   return marks
 }
 
