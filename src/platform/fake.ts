@@ -68,6 +68,8 @@ export interface FakePlatform extends Platform {
   canvases: Map<string, FakeCanvas>
   /** The phone's sign-in services as a test plays them; a ServiceError value makes the call reject. */
   signInPlay: {
+    /** Whether the runtime has the messaging app's sign-in at all (a phone App build); false plays a browser. */
+    available: boolean
     providers: string[] | ServiceError
     login: (options: { provider?: string; onlyAuthorize?: boolean }) => Promise<SignInAnswer>
     phoneGrant: PhoneNumberGrant
@@ -412,6 +414,7 @@ export function createFakePlatform(): FakePlatform {
       },
     },
     signInPlay: {
+      available: true,
       providers: ['weixin'],
       login: async () => ({ code: 'wx-code-' + ++codes }),
       phoneGrant: { errMsg: 'getPhoneNumber:ok', detail: { code: 'phone-code', encryptedData: 'enc', iv: 'iv' } },
@@ -420,6 +423,7 @@ export function createFakePlatform(): FakePlatform {
       afterSettings: {},
     },
     signIn: {
+      available: () => p.signInPlay.available,
       async getProviders(kind) {
         p.calls.push({ name: 'signIn.getProviders', args: [kind] })
         const a = p.signInPlay.providers
@@ -559,6 +563,10 @@ export function createFakePlatform(): FakePlatform {
     build: { platform: '4', channel: 'APP', isIOS: false, serviceChat: { corpId: 'ww-fake-corp', url: 'https://service.fake/kf' } },
     app: {
       quit: () => void p.calls.push({ name: 'quit', args: [] }),
+      openLink(url) {
+        p.calls.push({ name: 'openLink', args: [url] })
+        return true
+      },
       userAgent: () => 'Mozilla/5.0 (Linux; Android 14) fake',
       origin: () => 'http://fake.local',
       now: () => p.clock.now,

@@ -137,6 +137,8 @@ export interface BuildInfo {
 export interface PlatformApp {
   /** The application-quit routine of a back press on a tab page. */
   quit(): void
+  /** Opens a web address outside the app (a new browser tab); false where none could be opened. */
+  openLink(url: string): boolean
   userAgent(): string
   origin(): string
   now(): number
@@ -297,6 +299,8 @@ export interface PlatformUserProfile {
 
 /** Sign-in through a messaging app, its phone-number grant, and the authorisation scopes. */
 export interface SignInServices {
+  /** Whether this runtime can sign in through the messaging app at all; a browser cannot. */
+  available(): boolean
   /** Names of the sign-in providers of a kind ("oauth"); rejects when the question fails. */
   getProviders(kind: string): Promise<string[]>
   /** An authorisation code; without provider the platform's default service. Rejects with a ServiceError. */
