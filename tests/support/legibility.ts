@@ -3,7 +3,7 @@
 import { RecordingContext, type CanvasOp } from '@/platform/canvas'
 import { fakeMeasure } from '@/platform/fake'
 import { drawAll } from '@/pages/banjin/render'
-import { textWidth } from '@/pages/banjin/utils/placement'
+import { collinearWith, meet, textWidth } from '@/pages/banjin/utils/placement'
 import type { CSheetMetalDrawDataDTO } from '@/pages/banjin/utils/constant'
 import { applyMatrix, trace } from './canvas'
 
@@ -100,34 +100,6 @@ function shrunk(corners: P[]): P[] {
   return [move(a, 1, 1), move(b, -1, 1), move(c, -1, -1), move(d, 1, -1)]
 }
 
-/** Separating axes: two convex shapes (a segment counts as one) share interior points. */
-function meet(p: P[], q: P[]): boolean {
-  for (const shape of [p, q]) {
-    for (let i = 0; i < shape.length; i++) {
-      const [x0, y0] = shape[i]
-      const [x1, y1] = shape[(i + 1) % shape.length]
-      const nx = y0 - y1
-      const ny = x1 - x0
-      if (nx === 0 && ny === 0) continue
-      const proj = (s: P[]) => s.map(([x, y]) => x * nx + y * ny)
-      const a = proj(p)
-      const b = proj(q)
-      if (Math.max(...a) <= Math.min(...b) || Math.max(...b) <= Math.min(...a)) return false
-    }
-  }
-  return true
-}
-
-/** Whether a foreign segment lies along one of the text's own segments (the same line drawn again). */
-function alongOwn(s: Seg, own: Seg[]): boolean {
-  return own.some(([x0, y0, x1, y1]) => {
-    const len = Math.hypot(x1 - x0, y1 - y0)
-    if (len < 1e-9) return false
-    const off = (x: number, y: number) => Math.abs((x1 - x0) * (y - y0) - (y1 - y0) * (x - x0)) / len
-    return off(s[0], s[1]) < SLACK && off(s[2], s[3]) < SLACK
-  })
-}
-
 /** The texts and lines of a drawing drawn item by item on one context, as the screen draws them. */
 export function readDrawing(d: CSheetMetalDrawDataDTO, width: number, height: number): { texts: ReadText[]; strokes: Seg[][] } {
   const frames: CanvasOp[][] = []
@@ -152,7 +124,7 @@ export function legibilityProblems(d: CSheetMetalDrawDataDTO, width: number, hei
     const own = strokes[t.frame]
     strokes.forEach((list, k) => {
       if (k === t.frame) return
-      const hit = list.find((s) => meet(boxes[i], [[s[0], s[1]], [s[2], s[3]]]) && !alongOwn(s, own))
+      const hit = list.find((s) => meet(boxes[i], [[s[0], s[1]], [s[2], s[3]]]) && !collinearWith(s, own))
       if (hit) out.push({ kind: 'crosses', text: t.text, other: `item ${k}` })
     })
   })

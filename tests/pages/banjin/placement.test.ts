@@ -91,7 +91,7 @@ describe('every text of every drawing can be read at 375 px', () => {
       })
       // drawn twice (the first facet and its mirror image), written once
       expect(middle, n).toHaveLength(2)
-      expect(middle.filter((i) => i.explain !== undefined), n).toHaveLength(1)
+      expect(middle.filter((i) => textOf(i.explain) !== ''), n).toHaveLength(1)
     }
   })
 

@@ -89,8 +89,7 @@ export function facetDrawing(d: FacetDrawing): Drawing {
     const facet = (t: (q: ViewPoint2) => ViewPoint2, mirrored: boolean) => {
       s.line(t(S(k)), t(S(k + 1)))
       // The middle generator is its own mirror image: its length is written once.
-      if (mirrored && k === c) s.line(t(S(k)), t(L(k)), { color: PrimaryColor })
-      else s.measured(t(S(k)), t(L(k)), f.m[k], { color: PrimaryColor })
+      s.measured(t(S(k)), t(L(k)), mirrored && k === c ? '' : f.m[k], { color: PrimaryColor })
       s.line(t(L(k)), t(L(k + 1))).measured(t(L(k)), t(S(k + 1)), f.g[k], { style: DottedLineStyle, color: AccentColor })
     }
     facet((q) => q, false)

@@ -264,7 +264,7 @@ function inside(l: Label, at: P, area: { width: number; height: number }): P {
 const apart = (a: Box['aabb'], b: Box['aabb']) => a[2] <= b[0] || b[2] <= a[0] || a[3] <= b[1] || b[3] <= a[1]
 
 /** Separating axes: two convex shapes (a segment counts as one) share interior points. */
-function meet(p: P[], q: P[]): boolean {
+export function meet(p: P[], q: P[]): boolean {
   for (const shape of [p, q]) {
     for (let i = 0; i < shape.length; i++) {
       const [x0, y0] = shape[i]
@@ -293,13 +293,15 @@ function meet(p: P[], q: P[]): boolean {
 }
 
 interface Stroke {
+  /** A piece of the line, filed by its own box; `whole` is the line it was cut from. */
   seg: Seg
+  whole: Seg
   aabb: Aabb
   owner: number
 }
 
 /** Whether a segment lies along one of the given ones: the same line drawn twice. */
-function collinearWith(s: Seg, own: Seg[]): boolean {
+export function collinearWith(s: Seg, own: Seg[]): boolean {
   return own.some(([x0, y0, x1, y1]) => {
     const len = Math.hypot(x1 - x0, y1 - y0)
     if (len < 1e-9) return false
@@ -361,13 +363,32 @@ class Grid<T extends { aabb: Aabb }> {
   }
 }
 
+/** A segment cut to the canvas (with a cell's room) in pieces of at most a cell, so each is filed in few cells. */
+function pieces(s: Seg, area: { width: number; height: number }): Seg[] {
+  const len = Math.hypot(s[2] - s[0], s[3] - s[1])
+  if (len < 1e-9) return []
+  const [x0, y0, x1, y1] = segAabb(s)
+  if (x1 < -32 || y1 < -32 || x0 > area.width + 32 || y0 > area.height + 32) return []
+  const n = Math.min(2000, Math.ceil(len / 32))
+  const out: Seg[] = []
+  for (let k = 0; k < n; k++) {
+    const a = k / n
+    const b = (k + 1) / n
+    out.push([s[0] + (s[2] - s[0]) * a, s[1] + (s[3] - s[1]) * a, s[0] + (s[2] - s[0]) * b, s[1] + (s[3] - s[1]) * b])
+  }
+  return out
+}
+
 const segAabb = (s: Seg): Aabb => [Math.min(s[0], s[2]), Math.min(s[1], s[3]), Math.max(s[0], s[2]), Math.max(s[1], s[3])]
 const segShape = (s: Seg): P[] => [
   [s[0], s[1]],
   [s[2], s[3]],
 ]
 
-const PLACES_TRIED = 200_000
+/** Tests of a text against a line or a text, in all: a drawing of hundreds of divisions is placed as far as this goes. */
+const TESTS = 1_000_000
+/** The share of the canvas texts may cover and still be placed. */
+const CROWDED = 0.4
 const RING_STEP = 6
 const RINGS = 32
 const DIRECTIONS = 32
@@ -382,12 +403,11 @@ export function placeLabels(d: CSheetMetalDrawDataDTO, area: { width: number; he
   const strokes = new Grid<Stroke>(area)
   const own: Seg[][] = items.map((item, i) => {
     const list = item ? strokesOf(item) : []
-    for (const seg of list) if (Math.hypot(seg[2] - seg[0], seg[3] - seg[1]) >= 1e-9) strokes.add({ seg, aabb: segAabb(seg), owner: i })
+    for (const seg of list) for (const piece of pieces(seg, area)) strokes.add({ seg: piece, whole: seg, aabb: segAabb(piece), owner: i })
     return list
   })
   const placed = new Grid<Box>(area)
-  // Places tried in all: a drawing of hundreds of divisions is placed as far as this goes, the rest stay put.
-  const budget = { left: PLACES_TRIED }
+  const budget = { left: TESTS }
   // The renderer measures "0" for an upright text in whatever font was set last.
   let zeroWidth = textWidth('0', 10)
   const labels: Label[] = []
@@ -399,6 +419,10 @@ export function placeLabels(d: CSheetMetalDrawDataDTO, area: { width: number; he
       if (l.text.length > 0) labels.push(l)
     }
   })
+  // Texts that would cover more of the canvas than the paper between them leaves (hundreds of divisions on one
+  // screen) find no free places: they stay where their items put them.
+  const cover = labels.reduce((a, l) => a + textWidth(l.text, l.px) * (TEXT_ASCENT + TEXT_DESCENT) * l.px, 0)
+  if (cover > CROWDED * area.width * area.height) return
   // Titles, results and other texts of no line stand where the calculator left room for them: they are placed
   // first, and the labels of lines, in drawing order, around them.
   for (const l of labels) if (!l.along) place(l, own[l.index], strokes, placed, area, budget)
@@ -406,20 +430,21 @@ export function placeLabels(d: CSheetMetalDrawDataDTO, area: { width: number; he
 }
 
 function place(l: Label, own: Seg[], strokes: Grid<Stroke>, placed: Grid<Box>, area: { width: number; height: number }, budget: { left: number }): void {
-  const clearOfTexts = (b: Box) => placed.every(b.aabb, (q) => apart(b.aabb, q.aabb) || !meet(b.corners, q.corners))
+  const clearOfTexts = (b: Box) => placed.every(b.aabb, (q) => --budget.left >= 0 && (apart(b.aabb, q.aabb) || !meet(b.corners, q.corners)))
   // A text already on the paper's colour may lie over lines.
   const papered = l.item.background !== undefined
   const clearOfLines = (b: Box) =>
     papered ||
-    strokes.every(b.aabb, (s) => s.owner === l.index || apart(b.aabb, s.aabb) || !meet(b.corners, segShape(s.seg)) || collinearWith(s.seg, own))
+    strokes.every(b.aabb, (s) => --budget.left >= 0 && (s.owner === l.index || apart(b.aabb, s.aabb) || !meet(b.corners, segShape(s.seg)) || collinearWith(s.whole, own)))
   const natural = inside(l, l.anchor, area)
   const tries: P[] = [natural]
   if (l.along && l.t0 !== undefined) {
     const [x0, y0] = l.along(0)
     const [x1, y1] = l.along(1)
     const len = Math.hypot(x1 - x0, y1 - y0)
-    const step = len > 0 ? Math.min(0.05, 3 / len) : 1
     const [lo, hi] = continued(l, strokes, len)
+    // Every 3 px, or in 200 steps where the stretch is longer than that.
+    const step = len > 0 ? Math.max(Math.min(0.05, 3 / len), (hi - lo) / 200) : 1
     // On the line (and on where another line carries it on), nearest first; then just beside it on either side.
     const ts: number[] = []
     for (let k = 1; l.t0 + k * step <= hi || l.t0 - k * step >= lo; k++) for (const t of [l.t0 + k * step, l.t0 - k * step]) if (t >= lo && t <= hi) ts.push(t)
@@ -454,7 +479,7 @@ function place(l: Label, own: Seg[], strokes: Grid<Stroke>, placed: Grid<Box>, a
     if (Math.hypot(at[0] - l.anchor[0], at[1] - l.anchor[1]) > 1e-6) l.item.label = { x: at[0], y: at[1] }
     if (leader) {
       l.item.leader = { x: leader[0], y: leader[1], x1: leader[2], y1: leader[3] }
-      strokes.add({ seg: leader, aabb: segAabb(leader), owner: l.index })
+      strokes.add({ seg: leader, whole: leader, aabb: segAabb(leader), owner: l.index })
     }
     if (background && l.item.background === undefined) l.item.background = WhiteColor
   }
@@ -462,7 +487,6 @@ function place(l: Label, own: Seg[], strokes: Grid<Stroke>, placed: Grid<Box>, a
   const textFree: [P, Box][] = []
   const free = (at: P): Box | null => {
     if (budget.left <= 0) return null
-    budget.left--
     const b = box(at)
     if (!clearOfTexts(b)) return null
     textFree.push([at, b])
@@ -490,6 +514,8 @@ function place(l: Label, own: Seg[], strokes: Grid<Stroke>, placed: Grid<Box>, a
     const leader = l.along && Math.hypot(at[0] - from[0], at[1] - from[1]) > 2 * l.px ? leaderTo(l, from, at) : undefined
     if (leaderClear(leader)) return settle(at, b, true, leader)
   }
+  // In a knot of lines where every leader would cross a text: the nearest place free of texts, without one.
+  if (textFree.length) return settle(textFree[0][0], textFree[0][1], true)
   settle(natural, box(natural), true)
 }
 
@@ -501,7 +527,7 @@ function place(l: Label, own: Seg[], strokes: Grid<Stroke>, placed: Grid<Box>, a
 function continued(l: Label, strokes: Grid<Stroke>, len: number): [number, number] {
   let lo = 0
   let hi = 1
-  if (!l.along || len <= 0) return [0.05, 0.95]
+  if (!l.along || len < 1) return [0.05, 0.95]
   const [x0, y0] = l.along(0)
   const [x1, y1] = l.along(1)
   const ux = (x1 - x0) / len
@@ -516,15 +542,20 @@ function continued(l: Label, strokes: Grid<Stroke>, len: number): [number, numbe
     }
     for (const end of [lo, hi]) {
       strokes.every(reach(end), (s) => {
-        if (s.owner === l.index || across(s.seg[0], s.seg[1]) > TOUCH || across(s.seg[2], s.seg[3]) > TOUCH) return true
-        const a = Math.min(at(s.seg[0], s.seg[1]), at(s.seg[2], s.seg[3]))
-        const b = Math.max(at(s.seg[0], s.seg[1]), at(s.seg[2], s.seg[3]))
+        const w = s.whole
+        if (s.owner === l.index || across(w[0], w[1]) > TOUCH || across(w[2], w[3]) > TOUCH) return true
+        const a = Math.min(at(w[0], w[1]), at(w[2], w[3]))
+        const b = Math.max(at(w[0], w[1]), at(w[2], w[3]))
         if (a <= hi + 1 / len && b > hi) hi = b
         if (b >= lo - 1 / len && a < lo) lo = a
         return true
       })
     }
   }
+  // Not further than the canvas is wide beyond the text's own line.
+  const most = 1 + 400 / len
+  lo = Math.max(lo, 1 - most)
+  hi = Math.min(hi, most)
   const trim = Math.min(0.05, 0.05 * (hi - lo))
   return [lo + trim, hi - trim]
 }
