@@ -1,6 +1,8 @@
 // The page stack: every open page stays mounted; tab pages live beside the stack once opened.
 // The top page and its query stand in the history (the URL hash), so a reload or a link reopens it,
 // and a back press of the browser pops the stack.
+// As on a phone's page runtime, at most MAX_PAGES pages are mounted: a page opened beyond that takes the top
+// page's place, so the stack and the history stay as deep as each other and back always walks down to the root.
 import { markRaw, reactive, type Component } from 'vue'
 import type { PageHistory } from '@/platform'
 import { HOME_PATH, findPage, type PageDef } from './pages'
@@ -74,6 +76,21 @@ export function resolveUrl(url: string): Target {
 }
 
 export class NavigationLockedError extends Error {}
+
+/** The browser may hand back an address with its characters percent-encoded. */
+function sameUrl(a: string, b: string): boolean {
+  const norm = (u: string) => {
+    try {
+      return decodeURI(u)
+    } catch {
+      return u
+    }
+  }
+  return norm(a) === norm(b)
+}
+
+/** Pages mounted at once, the tab pages included. */
+export const MAX_PAGES = 10
 
 export class PageStack {
   readonly state = reactive({ tabs: [] as PageEntry[], stack: [] as PageEntry[] })
@@ -242,9 +259,16 @@ export class PageStack {
     }
     if (kind === 'navigateTo') {
       const entry = await this.createEntry(target, anim)
-      this.hook(this.top, 'onHide')
-      st.stack.push(entry)
-      writeHistory('push')
+      if (this.mountedEntries.length >= MAX_PAGES && st.stack.length > 1) {
+        // Full: the new page replaces the top one (never a tab: tabs only stand at the root).
+        this.hook(st.stack.pop(), 'onUnload')
+        st.stack.push(entry)
+        writeHistory('replace')
+      } else {
+        this.hook(this.top, 'onHide')
+        st.stack.push(entry)
+        writeHistory('push')
+      }
       await this.open(entry)
       return
     }
@@ -318,7 +342,17 @@ export class PageStack {
     }
     const index = e.depth - this.base
     const topIndex = this.state.stack.length - 1
-    if (index === topIndex) return
+    if (index === topIndex) {
+      // A link followed on a full stack left the replaced page's entry behind at the same depth: back to it
+      // shows that page again in the top's place.
+      if (this.mountedEntries.length < MAX_PAGES || sameUrl(e.url, this.top?.url ?? '')) return
+      try {
+        await this.run('redirectTo', { url: e.url }, { fromPop: true })
+      } catch {
+        // A locked stack ignores the press; the error hook has been told.
+      }
+      return
+    }
     if (index >= 0 && index < topIndex) {
       this.popTo(index)
       return
