@@ -73,6 +73,8 @@ function toRun(r: RunDbRow): RunRow {
 export class FormulaStore {
   readonly index = buildIndex()
   private readonly q
+  /** Runs kept per user and formula, counted once and then followed, so an insert under the bound deletes nothing. */
+  private readonly runCounts = new Map<string, number>()
 
   constructor(private readonly db: Db) {
     const run = 'SELECT id, formula_id, data_json, created_at FROM runs'
@@ -90,9 +92,10 @@ export class FormulaStore {
       addRun: db.prepare<[string, string, string, number], RunDbRow>(
         'INSERT INTO runs (user_id, formula_id, data_json, created_at) VALUES (?, ?, ?, ?) RETURNING id, formula_id, data_json, created_at',
       ),
-      trimRuns: db.prepare(
-        `DELETE FROM runs WHERE user_id = @user AND formula_id = @formula AND id <= (
-           SELECT id FROM runs WHERE user_id = @user AND formula_id = @formula ORDER BY id DESC LIMIT 1 OFFSET ${MAX_RUNS})`,
+      // Ids only grow, so the oldest runs lead the index: a short walk from its start.
+      trimRuns: db.prepare<{ user: string; formula: string; excess: number }>(
+        `DELETE FROM runs WHERE id IN (
+           SELECT id FROM runs WHERE user_id = @user AND formula_id = @formula ORDER BY id LIMIT @excess)`,
       ),
       forgetFavourites: db.prepare('DELETE FROM favourites WHERE user_id = ?'),
       forgetRuns: db.prepare('DELETE FROM runs WHERE user_id = ?'),
@@ -114,6 +117,7 @@ export class FormulaStore {
       this.q.forgetFavourites.run(userId)
       this.q.forgetRuns.run(userId)
     })()
+    for (const key of [...this.runCounts.keys()]) if (key.startsWith(userId + '\n')) this.runCounts.delete(key)
   }
 
   row(userId: string, id: string, favourites?: ReadonlySet<string>): FormulaRow {
@@ -133,8 +137,15 @@ export class FormulaStore {
 
   addRun(userId: string, formulaId: string, dataJson: string, now: Date): RunRow {
     return this.db.transaction(() => {
+      const key = userId + '\n' + formulaId
+      const before = this.runCounts.get(key) ?? this.q.countRuns.get(userId, formulaId)!
       const run = this.q.addRun.get(userId, formulaId, dataJson, now.getTime())!
-      this.q.trimRuns.run({ user: userId, formula: formulaId })
+      let count = before + 1
+      if (count > MAX_RUNS) {
+        this.q.trimRuns.run({ user: userId, formula: formulaId, excess: count - MAX_RUNS })
+        count = MAX_RUNS
+      }
+      this.runCounts.set(key, count)
       return toRun(run)
     })()
   }
