@@ -4,7 +4,7 @@
 // As on a phone's page runtime, at most MAX_PAGES pages are mounted: a page opened beyond that takes the top
 // page's place, so the stack and the history stay as deep as each other and back always walks down to the root.
 import { markRaw, reactive, type Component } from 'vue'
-import type { PageHistory } from '@/platform'
+import type { HistoryEntry, PageHistory } from '@/platform'
 import { HOME_PATH, findPage, type PageDef } from './pages'
 import { emptyHooks, runPageHook, type HookName, type PageContext } from './hooks'
 
@@ -99,6 +99,8 @@ export class PageStack {
   private locked = false
   private lockTimer: ReturnType<typeof setTimeout> | null = null
   private unlisten: (() => void) | null = null
+  /** The entry to write over the one a back step of the stack's own is about to land on. */
+  private rewriteOnPop: HistoryEntry | null = null
 
   constructor(private readonly opts: StackOptions) {}
 
@@ -264,6 +266,12 @@ export class PageStack {
         this.hook(st.stack.pop(), 'onUnload')
         st.stack.push(entry)
         writeHistory('replace')
+        if (flags.stampHistory) {
+          // A followed link added an entry after the replaced page's: step back onto that one and write the new
+          // page over it, so the history grows no deeper than the stack.
+          this.rewriteOnPop = { url: target.url, depth: this.depthOfTop() }
+          h.back(1)
+        }
       } else {
         this.hook(this.top, 'onHide')
         st.stack.push(entry)
@@ -330,6 +338,12 @@ export class PageStack {
   }
 
   private async onPop(e: { url: string; depth: number; fresh?: boolean } | null) {
+    const rewrite = this.rewriteOnPop
+    this.rewriteOnPop = null
+    if (rewrite) {
+      this.opts.history.replace(rewrite)
+      return
+    }
     if (!e) return
     if (e.fresh) {
       // A typed address or a followed link: open it on top, as a navigation would.

@@ -148,6 +148,24 @@ describe('page stack', () => {
     expect(stack.getCurrentPages().map((e) => e.path)).toEqual(['pages/index/index'])
   })
 
+  test('links followed on a full stack leave the history as deep as the stack', async () => {
+    const { stack, p } = await mountStack()
+    for (let i = 0; i < 30; i++) {
+      p.followLink(`/pages/collection/records?n=${i}`)
+      await flushPromises()
+      expect(p.history.current()?.url).toBe(stack.top?.url)
+    }
+    expect(stack.top?.url).toBe('/pages/collection/records?n=29')
+    expect(stack.getCurrentPages()).toHaveLength(10)
+    expect(p.historyIndex).toBe(9)
+    for (let i = 0; i < 9; i++) {
+      p.pressBack()
+      await flushPromises()
+      expect(p.history.current()?.url).toBe(stack.top?.url)
+    }
+    expect(stack.getCurrentPages().map((e) => e.path)).toEqual(['pages/index/index'])
+  })
+
   test('open tab pages count towards the ten', async () => {
     const { stack } = await mountStack()
     await stack.switchTab({ url: '/pages/index/mine/mine' })
