@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { iconFontFile } from './scripts/icon-font'
+import { iconFontFile } from './scripts/icon-font.ts'
 
 /**
  * Vant's icon font is inlined as woff2 (the build then moves it to a file of its own), which every browser the build targets reads; its fallback names a
