@@ -25,6 +25,7 @@ import type {
   RecorderStopped,
   ServiceError,
   SignInAnswer,
+  MotionAccess,
   MotionReading,
   CameraOptions,
   CameraFacing,
@@ -117,9 +118,11 @@ export interface FakeCrop {
 
 /** The accelerometer as a test plays it. */
 export interface FakeMotion {
-  /** Whether readings wait for requestPermission(), and what it answers. */
-  needsPermission: boolean
-  permissionAnswer: boolean
+  /**
+   * What requestPermission() answers, in turn; the last answer stands for every later request. Silence (granted but
+   * no reading) is played by sending nothing.
+   */
+  permissionAnswers: MotionAccess[]
   permissionRequests: number
   /** Sends a reading (in g, the phone's signs) to every listener. */
   send(reading: MotionReading): void
@@ -305,17 +308,16 @@ function createFakeRecorder() {
 function createFakeMotion() {
   const listeners = new Set<(r: MotionReading) => void>()
   const motion: FakeMotion = {
-    needsPermission: false,
-    permissionAnswer: true,
+    permissionAnswers: ['granted'],
     permissionRequests: 0,
     send: (r) => [...listeners].forEach((fn) => fn({ ...r })),
     listenerCount: () => listeners.size,
   }
   const accelerometer = {
-    needsPermission: () => motion.needsPermission,
-    async requestPermission() {
+    async requestPermission(): Promise<MotionAccess> {
+      const answers = motion.permissionAnswers
       motion.permissionRequests++
-      return motion.permissionAnswer
+      return (answers.length > 1 ? answers.shift() : answers[0]) ?? 'granted'
     },
     onChange(fn: (r: MotionReading) => void) {
       listeners.add(fn)

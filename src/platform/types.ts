@@ -439,11 +439,15 @@ export interface MotionReading {
   z: number
 }
 
+/**
+ * The runtime's answer to a request for the motion sensors: "granted" when readings may come (also where the runtime
+ * never asks), "needs-tap" when it answers only a request made from a user's tap, "denied" when refused.
+ */
+export type MotionAccess = 'granted' | 'needs-tap' | 'denied'
+
 export interface Accelerometer {
-  /** Whether readings come only after requestPermission(), which must be called from a tap. */
-  needsPermission(): boolean
-  /** Asks for the motion sensors; resolves true when readings may come. */
-  requestPermission(): Promise<boolean>
+  /** Asks for the motion sensors; may be called at once, and again from a tap when the answer was "needs-tap". */
+  requestPermission(): Promise<MotionAccess>
   /** Every reading as it comes; the answer stops this listener. */
   onChange(listener: (reading: MotionReading) => void): () => void
 }
