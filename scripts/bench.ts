@@ -331,17 +331,20 @@ if (wanted('depth')) {
         : '/pages/collection/calculation?' + query({ id: c.id, menuKey: c.menuKey, submenuKey: c.submenuKey, type: c.type, n: String(i) }),
     )
   }
-  await openFresh('/' + HOME)
-  await page.locator('.tv-page[data-page="pages/index/index"]:visible').waitFor()
+  // A page of its own, so its history holds this walk alone.
+  const tab = await s.context.newPage()
+  const tabCdp = await s.context.newCDPSession(tab)
+  await tab.goto(s.base + '/#/' + HOME)
+  await tab.locator('.tv-page[data-page="pages/index/index"]:visible').waitFor()
   for (const url of links) {
-    const opened = page.waitForEvent('console', { predicate: (m) => m.text().includes(url), timeout: 10_000 })
-    await page.evaluate((u) => void (location.hash = '#' + u), url)
+    const opened = tab.waitForEvent('console', { predicate: (m) => m.text().includes(url), timeout: 10_000 })
+    await tab.evaluate((u) => void (location.hash = '#' + u), url)
     await opened
   }
-  await page.waitForTimeout(300)
-  const metrics = await cdp.send('Performance.enable').then(() => cdp.send('Performance.getMetrics'))
+  await tab.waitForTimeout(300)
+  const metrics = await tabCdp.send('Performance.enable').then(() => tabCdp.send('Performance.getMetrics'))
   const heap = metrics.metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN
-  const after = await page.evaluate(() => ({
+  const after = await tab.evaluate(() => ({
     pages: document.querySelectorAll('.tv-page').length,
     canvases: document.querySelectorAll('canvas').length,
     pixels: [...document.querySelectorAll('canvas')].reduce((a, c) => a + c.width * c.height * 4, 0),
@@ -349,13 +352,14 @@ if (wanted('depth')) {
   }))
   let presses = 0
   while (presses < 60) {
-    const hash = await page.evaluate(() => location.hash)
-    if (hash === '#/' + HOME && (await page.locator('.tv-page[data-page="pages/index/index"]:visible').count())) break
-    await page.evaluate(() => history.back())
+    const hash = await tab.evaluate(() => location.hash)
+    if (hash === '#/' + HOME && (await tab.locator('.tv-page[data-page="pages/index/index"]:visible').count())) break
+    await tab.evaluate(() => history.back())
     presses++
-    await page.waitForTimeout(120)
+    await tab.waitForTimeout(120)
   }
-  const home = (await page.evaluate(() => location.hash)) === '#/' + HOME
+  const home = (await tab.evaluate(() => location.hash)) === '#/' + HOME
+  await tab.close()
   console.log('\nPage stack after 100 links followed (70 formula screens, 30 sheet-metal screens)')
   console.log(`  pages mounted ${after.pages}, canvases ${after.canvases} (${(after.pixels / 1048576).toFixed(1)} MB of pixels), history entries ${after.history}, script heap ${(heap / 1048576).toFixed(0)} MB`)
   console.log(`  back presses to the home tab: ${home ? presses : `not reached after ${presses}`}`)
