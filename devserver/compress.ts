@@ -1,6 +1,10 @@
 // Compression of the built app's text files (scripts, styles, pages, pictures drawn as SVG) for clients that
 // accept it. Each file is compressed once per version of it and kept in memory: the built app is a few MB.
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
+import { promisify } from 'node:util'
+import { brotliCompress, constants, gzip } from 'node:zlib'
+
+const brotliAsync = promisify(brotliCompress)
+const gzipAsync = promisify(gzip)
 
 export type Encoding = 'br' | 'gzip'
 
@@ -30,19 +34,19 @@ export function chooseEncoding(accept: string | undefined): Encoding | null {
 }
 
 export class CompressedFiles {
-  private readonly cache = new Map<string, { version: string; body: Buffer }>()
+  private readonly cache = new Map<string, { version: string; body: Promise<Buffer> }>()
 
-  /** The file's body in the encoding; version changes when the file does (its time and size). */
-  get(path: string, version: string, encoding: Encoding, body: Buffer): Buffer {
+  /** The file's body in the encoding, off the event loop; version changes when the file does (its time and size). */
+  get(path: string, version: string, encoding: Encoding, body: Buffer): Promise<Buffer> {
     const key = encoding + ':' + path
     const hit = this.cache.get(key)
     if (hit && hit.version === version) return hit.body
     const out =
       encoding === 'br'
-        ? brotliCompressSync(body, {
-            params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
-          })
-        : gzipSync(body, { level: 9 })
+        ? brotliAsync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } })
+        : gzipAsync(body, { level: 9 })
+    // A failed compression is not kept; the next request tries again.
+    out.catch(() => this.cache.delete(key))
     this.cache.set(key, { version, body: out })
     return out
   }

@@ -435,8 +435,11 @@ export class DevServer {
       res.setHeader('Vary', 'Accept-Encoding')
       const encoding = chooseEncoding(req.headers['accept-encoding'])
       if (encoding) {
-        res.setHeader('Content-Encoding', encoding)
-        return this.send(res, 200, type, this.compressed.get(real, version, encoding, body))
+        const packed = await this.compressed.get(real, version, encoding, body).catch(() => null)
+        if (packed) {
+          res.setHeader('Content-Encoding', encoding)
+          return this.send(res, 200, type, packed)
+        }
       }
     }
     return this.send(res, 200, type, body)

@@ -1,9 +1,8 @@
 // The main group: loaded at start. The home tab comes with the app's own code; the other tabs and the sign-in
 // pages come in a file of their own, fetched as soon as the app has started (see ./start-pages).
 import type { Component } from 'vue'
+import { HOME_PATH } from '@/router/pages'
 import home from './index/index.vue'
-
-const HOME_PAGE = 'pages/index/index'
 
 let rest: Promise<Record<string, Component>> | null = null
 
@@ -21,6 +20,6 @@ export function loadStartPages(): Promise<Record<string, Component>> {
 }
 
 export async function mainPages(path: string): Promise<Record<string, Component>> {
-  if (path === HOME_PAGE) return { [HOME_PAGE]: home }
-  return { [HOME_PAGE]: home, ...(await loadStartPages()) }
+  if (path === HOME_PATH) return { [HOME_PATH]: home }
+  return { [HOME_PATH]: home, ...(await loadStartPages()) }
 }

@@ -357,8 +357,8 @@ export class PageStack {
     const index = e.depth - this.base
     const topIndex = this.state.stack.length - 1
     if (index === topIndex) {
-      // A link followed on a full stack left the replaced page's entry behind at the same depth: back to it
-      // shows that page again in the top's place.
+      // A full stack whose history still names the replaced page at this depth (a link's entry that was not
+      // written over): back to it shows that page again in the top's place.
       if (this.mountedEntries.length < MAX_PAGES || sameUrl(e.url, this.top?.url ?? '')) return
       try {
         await this.run('redirectTo', { url: e.url }, { fromPop: true })
