@@ -63,6 +63,8 @@ export interface FakePlatform extends Platform {
   historyIndex: number
   /** Plays a back press of the browser or phone. */
   pressBack(): void
+  /** Plays a followed link or a typed address: the browser adds an entry the page stack did not write. */
+  followLink(url: string): void
   clock: { now: number }
   permission: { granted: boolean; requestAnswer: number | Error }
   canvases: Map<string, FakeCanvas>
@@ -658,6 +660,11 @@ export function createFakePlatform(): FakePlatform {
     },
     pressBack() {
       p.history.back(1)
+    },
+    followLink(url) {
+      const entry: HistoryEntry = { url, depth: 0, fresh: true }
+      p.history.push(entry)
+      queueMicrotask(() => popListeners.forEach((l) => l(entry)))
     },
   }
   return p
