@@ -65,6 +65,15 @@ export interface FakePlatform extends Platform {
   clock: { now: number }
   permission: { granted: boolean; requestAnswer: number | Error }
   canvases: Map<string, FakeCanvas>
+  /** Work waiting for the next frame, in the order it was asked for. */
+  frameQueue: { fn: () => void; after: boolean }[]
+  /**
+   * Plays one frame: the work asked for before it, the beforePaint work first, then (the frame painted) the
+   * afterPaint work; work asked for meanwhile waits for the next frame. Answers how much work ran.
+   */
+  paintFrame(): number
+  /** Plays frames until no work waits (at most 100), answering how many were played. */
+  paintFrames(): number
   /** The phone's sign-in services as a test plays them; a ServiceError value makes the call reject. */
   signInPlay: {
     providers: string[] | ServiceError
@@ -360,6 +369,14 @@ export function createFakePlatform(): FakePlatform {
   const { recorder, mic } = createFakeRecorder()
   const { motion, accelerometer } = createFakeMotion()
   const { play: cameraPlay, camera } = createFakeCamera()
+  const queueFrame = (fn: () => void, after: boolean) => {
+    const w = { fn, after }
+    p.frameQueue.push(w)
+    return () => {
+      const at = p.frameQueue.indexOf(w)
+      if (at >= 0) p.frameQueue.splice(at, 1)
+    }
+  }
   const p: FakePlatform = {
     recorder,
     microphone: mic,
@@ -382,6 +399,25 @@ export function createFakePlatform(): FakePlatform {
     clock: { now: 1_700_000_000_000 },
     permission: { granted: true, requestAnswer: 1 },
     canvases: new Map(),
+    frameQueue: [],
+    paintFrame() {
+      const due = p.frameQueue.splice(0)
+      for (const w of due) if (!w.after) w.fn()
+      for (const w of due) if (w.after) w.fn()
+      return due.length
+    },
+    paintFrames() {
+      let n = 0
+      while (p.frameQueue.length && n < 100) {
+        p.paintFrame()
+        n++
+      }
+      return n
+    },
+    frames: {
+      beforePaint: (fn) => queueFrame(fn, false),
+      afterPaint: (fn) => queueFrame(fn, true),
+    },
     canvas: {
       getContext(canvasId, size) {
         p.calls.push({ name: 'canvas.getContext', args: [canvasId, { ...size }] })
@@ -568,6 +604,9 @@ export function createFakePlatform(): FakePlatform {
       },
       hideToast() {
         p.calls.push({ name: 'hideToast', args: [] })
+      },
+      prepare() {
+        p.calls.push({ name: 'prepareToast', args: [] })
       },
       async modal(o) {
         p.calls.push({ name: 'modal', args: [o] })
