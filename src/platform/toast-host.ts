@@ -1,6 +1,7 @@
-// The app's one toast: mounted once (ahead of its first use when a page asks) and shown again for every notice,
-// so a notice costs its showing, never a mount of its own.
-import { createApp, h, nextTick, reactive } from 'vue'
+// The app's toasts: two mounted once (ahead of their first use when a page asks) and shown again for every
+// notice, so a notice costs its showing, never a mount of its own. A new notice goes on the other one, so the
+// notice it replaces fades out as it always has while the new one comes in.
+import { createApp, h, reactive } from 'vue'
 import { Toast } from 'vant'
 import type { ToastOptions } from './types'
 
@@ -24,6 +25,53 @@ function propsOf(o: ToastOptions): Omit<Shown, 'show'> {
   }
 }
 
+interface Slot {
+  state: Shown
+  open(o: ToastOptions): void
+  /** Closes it, running its close hook now. */
+  close(): void
+}
+
+function mountSlot(): Slot {
+  const state = reactive<Shown>({ show: false, message: '', type: 'text', icon: '', duration: 1500, forbidClick: false })
+  let onClose: (() => void) | undefined
+  const closed = () => {
+    const f = onClose
+    onClose = undefined
+    f?.()
+  }
+  const root = document.createElement('div')
+  document.body.appendChild(root)
+  createApp({
+    render: () =>
+      h(Toast, {
+        ...state,
+        className: 'tv-toast',
+        teleport: 'body',
+        transitionAppear: true,
+        'onUpdate:show': (v: boolean) => (state.show = v),
+        onClose: closed,
+        // A closed notice keeps no text on the page.
+        onClosed: () => {
+          if (!state.show) state.message = ''
+        },
+      }),
+  }).mount(root)
+  return {
+    state,
+    open(o) {
+      // Still fading out from an earlier notice: that one's close hook has run.
+      closed()
+      Object.assign(state, propsOf(o), { show: true })
+      onClose = o.onClose
+    },
+    close() {
+      closed()
+      state.show = false
+    },
+  }
+}
+
 export interface ToastHost {
   prepare(): void
   show(o: ToastOptions): void
@@ -31,67 +79,26 @@ export interface ToastHost {
 }
 
 export function createToastHost(): ToastHost {
-  const state = reactive<Shown>({ show: false, message: '', type: 'text', icon: '', duration: 1500, forbidClick: false })
-  let onClose: (() => void) | undefined
-  let waiting: ToastOptions | null = null
-  let mounted = false
-
-  const closed = () => {
-    const f = onClose
-    onClose = undefined
-    f?.()
-  }
+  let slots: Slot[] = []
+  let at = 0
 
   function prepare() {
-    if (mounted) return
-    mounted = true
-    const root = document.createElement('div')
-    document.body.appendChild(root)
-    createApp({
-      render: () =>
-        h(Toast, {
-          ...state,
-          className: 'tv-toast',
-          teleport: 'body',
-          transitionAppear: true,
-          'onUpdate:show': (v: boolean) => (state.show = v),
-          onClose: closed,
-        }),
-    }).mount(root)
-  }
-
-  function open(o: ToastOptions) {
-    Object.assign(state, propsOf(o), { show: true })
-    onClose = o.onClose
+    if (!slots.length) slots = [mountSlot(), mountSlot()]
   }
 
   return {
     prepare,
     show(o) {
       prepare()
-      if (!state.show && !waiting) return open(o)
-      // The notice on screen ends now (its close hook runs); the new one opens once the old one is closed, so
-      // it runs its full time even when it reads the same.
-      closed()
-      waiting?.onClose?.()
-      state.show = false
-      if (waiting) {
-        waiting = o
-        return
+      const now = slots[at]
+      if (now.state.show) {
+        now.close()
+        at = 1 - at
       }
-      waiting = o
-      void nextTick(() => {
-        const next = waiting
-        waiting = null
-        if (next) open(next)
-      })
+      slots[at].open(o)
     },
     hide() {
-      if (waiting) {
-        waiting.onClose?.()
-        waiting = null
-      }
-      state.show = false
+      for (const s of slots) if (s.state.show) s.close()
     },
   }
 }
