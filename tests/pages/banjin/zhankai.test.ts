@@ -10,7 +10,7 @@ import * as total from '@/pages/banjin/utils/totalutils'
 import type { CalculatorModule } from '@/pages/banjin/utils/calculator'
 import * as K from '@/pages/banjin/utils/constant'
 import { patchCalculator, restoreCalculators } from '../../support/calculator'
-import { router } from '../../support'
+import { router, settle } from '../../support'
 
 const PIPE = '1783080106042851328'
 const CONE = '1783081087241551872'
@@ -37,13 +37,6 @@ function sent(method: string, path: string): HttpRequest[] {
 }
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
-
-/** Lets the screen come to rest: its answers land and the frames it waits for are painted. */
-async function settle() {
-  await flushPromises()
-  fake().paintFrames()
-  await flushPromises()
-}
 
 let unmount: (() => void) | null = null
 // The bar takes one tap per 500 ms: each tap of a test comes later on the clock.

@@ -7,7 +7,7 @@ import { bus, type HistoryPayload } from '@/platform/bus'
 import type { FormulaDefinition } from '@/utils/options/collection/types'
 import Calculation from '@/pages/collection/calculation.vue'
 import { setFormulaFinder } from '@/pages/collection/lookup'
-import { mountPage, router, sent, serve, type MountedPage, type Route } from '../../support'
+import { mountPage, router, sent, serve, settle, type MountedPage, type Route } from '../../support'
 import { fixtureDefinition } from '../../fixtures/definition'
 import { curtainPopupOptions } from '@/utils/options/collection/gongchengjisuan/materials/index'
 import curtainDefinition from '@/utils/options/collection/gongchengjisuan/materials/model/curtain'
@@ -41,13 +41,6 @@ const input = (key: string) => w().find<HTMLInputElement>(`[data-key="${key}"] i
 const result = (key: string) => w().find(`[data-key="${key}"] .tv-calc__value`).text()
 const records = () => sent('POST', '/rest/formula/useRecord').map((r) => JSON.parse((r.data as { dataJson: string }).dataJson))
 const toasts = () => p.toasts.map((t) => [t.title, t.icon, t.duration])
-
-/** Lets the page come to rest: its answers land and the frames it waits for are painted. */
-async function settle() {
-  await flushPromises()
-  p.paintFrames()
-  await flushPromises()
-}
 
 async function type(key: string, text: string) {
   await input(key).setValue(text)
