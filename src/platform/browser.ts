@@ -131,8 +131,8 @@ function findCanvas(id: string, scope?: ParentNode | null): HTMLCanvasElement | 
 /** A page that paints no frames (hidden, or a busy phone) runs its frame work after this long all the same. */
 const FRAME_FALLBACK_MS = 300
 
-/** Runs fn in the next frame before its paint, or (after) in the task right after that paint. */
-function nextFrame(fn: () => void, after: boolean): () => void {
+/** Runs fn in the task right after the next frame is painted. */
+function afterPaint(fn: () => void): () => void {
   let done = false
   const run = () => {
     if (done) return
@@ -142,7 +142,6 @@ function nextFrame(fn: () => void, after: boolean): () => void {
     fn()
   }
   const raf = requestAnimationFrame(() => {
-    if (!after) return run()
     // A message posted in the frame lands after its paint, before any timer.
     const ch = new MessageChannel()
     ch.port1.onmessage = run
@@ -439,10 +438,7 @@ export function createBrowserPlatform(): Platform {
         }, measureText)
       },
     },
-    frames: {
-      beforePaint: (fn) => nextFrame(fn, false),
-      afterPaint: (fn) => nextFrame(fn, true),
-    },
+    frames: { afterPaint },
     // A browser is a phone without the messaging app: no provider, no phone-number grant.
     signIn: {
       getProviders: async () => [],

@@ -65,12 +65,9 @@ export interface FakePlatform extends Platform {
   clock: { now: number }
   permission: { granted: boolean; requestAnswer: number | Error }
   canvases: Map<string, FakeCanvas>
-  /** Work waiting for the next frame, in the order it was asked for. */
-  frameQueue: { fn: () => void; after: boolean }[]
-  /**
-   * Plays one frame: the work asked for before it, the beforePaint work first, then (the frame painted) the
-   * afterPaint work; work asked for meanwhile waits for the next frame. Answers how much work ran.
-   */
+  /** Work waiting for the next frame to be painted, in the order it was asked for. */
+  frameQueue: (() => void)[]
+  /** Paints one frame and runs the work asked for before it; work asked for meanwhile waits for the next frame. Answers how much ran. */
   paintFrame(): number
   /** Plays frames until no work waits (at most 100), answering how many were played. */
   paintFrames(): number
@@ -369,14 +366,6 @@ export function createFakePlatform(): FakePlatform {
   const { recorder, mic } = createFakeRecorder()
   const { motion, accelerometer } = createFakeMotion()
   const { play: cameraPlay, camera } = createFakeCamera()
-  const queueFrame = (fn: () => void, after: boolean) => {
-    const w = { fn, after }
-    p.frameQueue.push(w)
-    return () => {
-      const at = p.frameQueue.indexOf(w)
-      if (at >= 0) p.frameQueue.splice(at, 1)
-    }
-  }
   const p: FakePlatform = {
     recorder,
     microphone: mic,
@@ -402,8 +391,7 @@ export function createFakePlatform(): FakePlatform {
     frameQueue: [],
     paintFrame() {
       const due = p.frameQueue.splice(0)
-      for (const w of due) if (!w.after) w.fn()
-      for (const w of due) if (w.after) w.fn()
+      for (const fn of due) fn()
       return due.length
     },
     paintFrames() {
@@ -415,8 +403,14 @@ export function createFakePlatform(): FakePlatform {
       return n
     },
     frames: {
-      beforePaint: (fn) => queueFrame(fn, false),
-      afterPaint: (fn) => queueFrame(fn, true),
+      afterPaint(fn) {
+        const w = () => fn()
+        p.frameQueue.push(w)
+        return () => {
+          const at = p.frameQueue.indexOf(w)
+          if (at >= 0) p.frameQueue.splice(at, 1)
+        }
+      },
     },
     canvas: {
       getContext(canvasId, size) {

@@ -198,8 +198,6 @@ export interface DrawingContext {
  * paints the change, so the change shows first. A page that paints no frames (hidden) still runs the work, later.
  */
 export interface Frames {
-  /** Runs `fn` in the next frame, before it is painted; answers the function that cancels it. */
-  beforePaint(fn: () => void): () => void
   /** Runs `fn` once the next frame is painted; answers the function that cancels it. */
   afterPaint(fn: () => void): () => void
 }
