@@ -2,9 +2,10 @@
 import { createHash, randomBytes } from 'node:crypto'
 import type { IncomingHttpHeaders } from 'node:http'
 import type Database from 'better-sqlite3'
-import type { Db } from './storage/db'
+import { write, type Db } from './storage/db'
 import type { RequestContext } from './server'
 import { fail, type Envelope } from './envelope'
+import { DEFAULT_LIMITS, type Limits } from './limits'
 
 export interface User {
   id: string
@@ -28,6 +29,11 @@ export interface AuthOptions {
   refreshTtlMs?: number
   now?: () => number
 }
+
+/** What a device-id sign-in gives: the user, or the minutes its address must wait before making another account. */
+export type DeviceSignIn = { user: User } | { waitMinutes: number }
+
+const HOUR = 3600 * 1000
 
 interface UserRow {
   id: string
@@ -67,6 +73,7 @@ export class AuthStore {
   constructor(
     private readonly db: Db,
     o: AuthOptions = {},
+    private readonly limits: Pick<Limits, 'tokenPairsPerUser' | 'deviceAccountsPerAddressHour'> = DEFAULT_LIMITS,
   ) {
     this.tokenTtlMs = o.tokenTtlMs ?? 8 * 3600 * 1000
     this.refreshTtlMs = o.refreshTtlMs ?? 30 * 24 * 3600 * 1000
@@ -92,6 +99,20 @@ export class AuthStore {
       deleteRefresh: db.prepare('DELETE FROM refresh_tokens WHERE digest = ?'),
       sweepAccess: db.prepare('DELETE FROM access_tokens WHERE expires < ?'),
       sweepRefresh: db.prepare('DELETE FROM refresh_tokens WHERE expires < ?'),
+      // The pairs past the newest `keep` of a user: rowids only grow, so they order by age.
+      revokeAccess: db.prepare<{ user: string; keep: number }>(
+        `DELETE FROM access_tokens WHERE digest IN (
+           SELECT access_digest FROM refresh_tokens WHERE user_id = @user ORDER BY rowid DESC LIMIT -1 OFFSET @keep)`,
+      ),
+      revokeRefresh: db.prepare<{ user: string; keep: number }>(
+        `DELETE FROM refresh_tokens WHERE rowid IN (
+           SELECT rowid FROM refresh_tokens WHERE user_id = @user ORDER BY rowid DESC LIMIT -1 OFFSET @keep)`,
+      ),
+      logDeviceAccount: db.prepare('INSERT INTO device_accounts (address, at) VALUES (?, ?)'),
+      deviceAccountsSince: db.prepare<[string, number], { n: number; first: number | null }>(
+        'SELECT count(*) AS n, min(at) AS first FROM device_accounts WHERE address = ? AND at > ?',
+      ),
+      sweepDeviceAccounts: db.prepare('DELETE FROM device_accounts WHERE at <= ?'),
     }
   }
 
@@ -126,12 +147,27 @@ export class AuthStore {
 
   /** The user of a phone number, made on first sign-in. */
   ensureUser(phone: string): User {
-    return this.db.transaction(() => this.userByPhone(phone) ?? this.create(phone, null, '用户' + phone.slice(-4)))()
+    return write(this.db, () => this.userByPhone(phone) ?? this.create(phone, null, '用户' + phone.slice(-4)))
   }
 
   /** The user of a device identifier, made without a phone number on its first sign-in. */
   deviceUser(deviceId: string): User {
-    return this.db.transaction(() => this.userByDevice(deviceId) ?? this.create(null, deviceId, '用户' + deviceId.slice(-4)))()
+    return write(this.db, () => this.userByDevice(deviceId) ?? this.create(null, deviceId, '用户' + deviceId.slice(-4)))
+  }
+
+  /** A device-id sign-in from an address: a known device signs in; a new one makes an account while the address may. */
+  deviceSignIn(deviceId: string, address: string): DeviceSignIn {
+    return write(this.db, (): DeviceSignIn => {
+      const known = this.userByDevice(deviceId)
+      if (known) return { user: known }
+      const now = this.now()
+      const made = this.q.deviceAccountsSince.get(address, now - HOUR)!
+      if (made.n >= this.limits.deviceAccountsPerAddressHour) {
+        return { waitMinutes: Math.max(1, Math.ceil((made.first! + HOUR - now) / 60_000)) }
+      }
+      this.q.logDeviceAccount.run(address, now)
+      return { user: this.deviceUser(deviceId) }
+    })
   }
 
   /** Changes fields of a user record; the callers check the values. */
@@ -144,30 +180,33 @@ export class AuthStore {
       sets.push(`${column} = ?`)
       values.push(value === '' && NULLABLE.has(column) ? null : value)
     }
-    if (sets.length) this.db.transaction(() => this.db.prepare(`UPDATE users SET ${sets.join(', ')} WHERE id = ?`).run(...values, id))()
+    if (sets.length) write(this.db, () => this.db.prepare(`UPDATE users SET ${sets.join(', ')} WHERE id = ?`).run(...values, id))
     return this.userById(id)
   }
 
   /** Deletes a user; the database drops its tokens and everything it kept with it. */
   deleteUser(id: string): void {
-    this.db.transaction(() => this.q.deleteUser.run(id))()
+    write(this.db, () => this.q.deleteUser.run(id))
   }
 
   issue(userId: string): TokenPair {
     const token = secret()
     const refreshToken = secret()
     const now = this.now()
-    this.db.transaction(() => {
+    write(this.db, () => {
       this.q.insertAccess.run(digest(token), userId, now + this.tokenTtlMs)
       this.q.insertRefresh.run(digest(refreshToken), userId, digest(token), now + this.refreshTtlMs)
-    })()
+      const past = { user: userId, keep: this.limits.tokenPairsPerUser }
+      this.q.revokeAccess.run(past)
+      this.q.revokeRefresh.run(past)
+    })
     return { token, refreshToken }
   }
 
   /** Trades a refresh token for a new pair; the old refresh token and the access token issued with it are spent. */
   refresh(refreshToken: string): TokenPair | null {
     if (!refreshToken) return null
-    return this.db.transaction(() => {
+    return write(this.db, () => {
       const key = digest(refreshToken)
       const row = this.q.refresh.get(key)
       if (!row) return null
@@ -175,7 +214,7 @@ export class AuthStore {
       if (row.expires < this.now()) return null
       this.q.deleteAccess.run(row.access_digest)
       return this.issue(row.user_id)
-    })()
+    })
   }
 
   userOfToken(token: string): User | null {
@@ -184,7 +223,7 @@ export class AuthStore {
     const row = this.q.access.get(key)
     if (!row) return null
     if (row.expires < this.now()) {
-      this.db.transaction(() => this.q.deleteAccess.run(key))()
+      write(this.db, () => this.q.deleteAccess.run(key))
       return null
     }
     return toUser(row)
@@ -199,7 +238,10 @@ export class AuthStore {
   /** Deletes expired tokens; the number deleted. */
   sweep(): number {
     const now = this.now()
-    return this.db.transaction(() => this.q.sweepAccess.run(now).changes + this.q.sweepRefresh.run(now).changes)()
+    return write(
+      this.db,
+      () => this.q.sweepAccess.run(now).changes + this.q.sweepRefresh.run(now).changes + this.q.sweepDeviceAccounts.run(now - HOUR).changes,
+    )
   }
 
   /** The signed-in user of a request, or the 401 answer to send. */

@@ -1,6 +1,6 @@
 // The Content-Security-Policy of the app's page, made from the build's settings: its own scripts and styles,
 // pictures from itself and the configured picture hosts, connections to the configured API and object storage,
-// and no framing.
+// and no framing; and the policy of every other HTML answer.
 import { loadEnv } from 'vite'
 
 export type BuildEnv = Record<string, string | undefined>
@@ -55,3 +55,16 @@ export function appPolicy(env: BuildEnv): string {
   ]
   return directives.join('; ')
 }
+
+/**
+ * Every other HTML answer (the agreement pages, a gateway's error page): its own inline styles and pictures from
+ * this server, nothing that runs, and framed only by the app's own pages (the agreement page shows them so).
+ */
+export const DOCUMENT_POLICY = [
+  "default-src 'none'",
+  "style-src 'unsafe-inline'",
+  "img-src 'self' data:",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'self'",
+].join('; ')

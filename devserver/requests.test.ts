@@ -120,6 +120,32 @@ describe('malformed requests', () => {
     expect(await ping()).toBe(0)
   })
 
+  test('a body that has not arrived in full within the body time is answered 408', async () => {
+    const slow = createStandIn({ log: () => undefined, limits: { bodyTimeoutMs: 200 } })
+    const slowPort = Number(new URL(await slow.listen()).port)
+    const slowToken = slow.auth.issue(slow.auth.ensureUser('13800000002').id).token
+    try {
+      const started = Date.now()
+      const answer = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+        const req = request({ host: '127.0.0.1', port: slowPort, method: 'POST', path: '/rest/formula/useRecord', headers: { token: 'Bearer ' + slowToken, 'Content-Type': 'application/json', 'Content-Length': 100 } })
+        req.on('response', (res) => {
+          let body = ''
+          res.on('data', (d) => (body += d))
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, body }))
+        })
+        req.on('error', reject)
+        // Ten bytes of a hundred, then nothing.
+        req.write('{"formula"')
+      })
+      expect(answer.status).toBe(408)
+      expect(answer.body).toContain('"code":408')
+      expect(Date.now() - started).toBeLessThan(2000)
+      expect(((await (await fetch(`http://127.0.0.1:${slowPort}/anno/ping`)).json()) as { code: number }).code).toBe(0)
+    } finally {
+      await slow.close()
+    }
+  })
+
   test('a handler that throws is answered 500 and logged', async () => {
     s.route('GET', '/anno/boom', async () => Promise.reject<never>(new Error('boom')), { access: 'public' })
     const res = await raw(get('/anno/boom'))

@@ -2,10 +2,12 @@
 // carries, it gets an answer and the process goes on.
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { readFile, realpath, stat } from 'node:fs/promises'
+import { realpathSync } from 'node:fs'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import type { AddressInfo } from 'node:net'
 import { fail, ok, type Envelope } from './envelope'
 import type { User } from './auth'
+import { DOCUMENT_POLICY } from './csp'
 
 export interface RequestContext {
   method: string
@@ -18,6 +20,11 @@ export interface RequestContext {
   address: string
   /** The signed-in user, looked up before the body is read; undefined on public paths. */
   user?: User | null
+  /**
+   * On a streamed path: hands the body to `take` chunk by chunk, until it returns false ('stopped', the rest is
+   * never read) or the body ends ('end'). A body too large, too slow or cut off is answered by the server.
+   */
+  stream?: (take: (chunk: Buffer) => boolean) => Promise<'end' | 'stopped'>
 }
 
 export type Handler = (ctx: RequestContext) => Envelope | Promise<Envelope> | RawReply | Promise<RawReply>
@@ -45,6 +52,8 @@ export interface RouteOptions {
   access?: Access
   /** The body is handed over as bytes instead of JSON (uploads); no content type is required. */
   raw?: boolean
+  /** The body is not read before the handler: it reads it through `ctx.stream` (uploads judged as they arrive). */
+  stream?: boolean
   /** Bytes of body the path takes; 64 KB unless set. */
   maxBody?: number
 }
@@ -75,6 +84,10 @@ export interface DevServerOptions {
   log?: (line: string) => void
   /** Content-Security-Policy of the app's page. */
   pagePolicy?: string
+  /** Content-Security-Policy of every other HTML answer (the agreement pages, an error page). */
+  documentPolicy?: string
+  /** How long a request's body may take to arrive in full before it is answered 408. */
+  bodyTimeoutMs?: number
 }
 
 const TYPES: Record<string, string> = {
@@ -128,7 +141,17 @@ function announcesBody(headers: IncomingHttpHeaders): boolean {
   return headers['transfer-encoding'] !== undefined
 }
 
-type BodyRead = { kind: 'ok'; body: Buffer } | { kind: 'too large' } | { kind: 'gone' }
+type BodyRead = { kind: 'ok'; body: Buffer } | { kind: 'stopped' } | { kind: 'too large' } | { kind: 'gone' } | { kind: 'timeout' }
+
+/** How long a body may take unless the server is told otherwise. */
+export const BODY_TIMEOUT_MS = 30_000
+
+/** A streamed body that failed: answered by the server, or (gone) not at all. */
+class BodyFailure extends Error {
+  constructor(readonly read: BodyRead) {
+    super(read.kind)
+  }
+}
 
 /** The single byte range a Range header asks for, 'unsatisfiable', or null to send the whole file. */
 export function byteRange(range: string | undefined, size: number): { start: number; end: number } | 'unsatisfiable' | null {
@@ -171,6 +194,7 @@ export class DevServer {
       handler,
       access: o.access ?? 'user',
       raw: o.raw ?? false,
+      stream: o.stream ?? false,
       maxBody: o.maxBody ?? MAX_BODY,
     })
   }
@@ -179,11 +203,11 @@ export class DevServer {
   routeBelow(method: string, prefix: string, handler: Handler, o: RouteOptions = {}): void {
     this.prefixRoutes.push({
       key: method.toUpperCase() + ' ' + prefix,
-      route: { handler, access: o.access ?? 'user', raw: o.raw ?? false, maxBody: o.maxBody ?? MAX_BODY },
+      route: { handler, access: o.access ?? 'user', raw: o.raw ?? false, stream: o.stream ?? false, maxBody: o.maxBody ?? MAX_BODY },
     })
   }
 
-  /** Serves files below a path prefix ahead of the built app's files (uploaded pictures, say). */
+  /** Serves files below a path prefix where the built app has none (uploaded pictures, say). */
   serveBelow(prefix: string, source: FileSource): void {
     this.sources.push({ prefix, source })
   }
@@ -225,7 +249,9 @@ export class DevServer {
   }
 
   async listen(): Promise<string> {
-    this.server = createServer((req, res) => {
+    // Node's own limit on a whole request stays a little past ours, so ours answers first.
+    const requestTimeout = this.bodyTimeoutMs + LINGER_MS + 1000
+    this.server = createServer({ requestTimeout, headersTimeout: Math.min(60_000, requestTimeout) }, (req, res) => {
       this.handle(req, res).catch((e) => {
         // handle() answers its own failures; this is the last guard, so no request can end the process.
         this.log('[devserver] request failed: ' + String((e as Error)?.message ?? e))
@@ -253,24 +279,50 @@ export class DevServer {
     for (const fn of this.closers.splice(0)) await fn()
   }
 
-  /** Reads a body up to a limit; stops reading as soon as it grows past it. */
-  private readBody(req: IncomingMessage, limit: number): Promise<BodyRead> {
-    return new Promise((done) => {
+  private get bodyTimeoutMs(): number {
+    return this.opts.bodyTimeoutMs ?? BODY_TIMEOUT_MS
+  }
+
+  /**
+   * Reads a body up to a limit and within the body time; stops reading as soon as it grows past the limit. With
+   * `take`, each chunk goes there instead of being kept, and reading stops when it returns false.
+   */
+  private readBody(req: IncomingMessage, limit: number, take?: (chunk: Buffer) => boolean): Promise<BodyRead> {
+    return new Promise((done, failed) => {
       const chunks: Buffer[] = []
       let size = 0
-      const finish = (r: BodyRead) => {
+      const timer = setTimeout(() => {
+        req.pause()
+        finish({ kind: 'timeout' })
+      }, this.bodyTimeoutMs)
+      timer.unref()
+      const finish = (r: BodyRead | Error) => {
+        clearTimeout(timer)
         req.off('data', onData)
         req.off('end', onEnd)
         req.off('error', onGone)
         req.off('aborted', onGone)
-        done(r)
+        if (r instanceof Error) failed(r)
+        else done(r)
       }
       const onData = (c: Buffer) => {
         size += c.length
         if (size > limit) {
           req.pause()
           finish({ kind: 'too large' })
-        } else chunks.push(c)
+        } else if (!take) chunks.push(c)
+        else {
+          // A failing taker fails the request (a 500), never the process.
+          let more: boolean | Error
+          try {
+            more = take(c)
+          } catch (e) {
+            more = e instanceof Error ? e : new Error(String(e))
+          }
+          if (more === true) return
+          req.pause()
+          finish(more === false ? { kind: 'stopped' } : more)
+        }
       }
       const onEnd = () => finish({ kind: 'ok', body: Buffer.concat(chunks) })
       const onGone = () => finish({ kind: 'gone' })
@@ -305,7 +357,8 @@ export class DevServer {
       if (API_PREFIXES.some((p) => path.startsWith(p))) return this.refuse(req, res, 404, fail(404, '接口不存在'))
       if (method !== 'GET' && method !== 'HEAD') return this.refuse(req, res, 405, fail(405, '方法不允许'))
       for (const { prefix, source } of this.sources) {
-        const reply = path.startsWith(prefix) ? source(path.slice(prefix.length)) : null
+        if (!path.startsWith(prefix) || this.isBuilt(path, true)) continue
+        const reply = source(path.slice(prefix.length))
         if (reply) return this.sendRaw(res, reply)
       }
       return await this.serveStatic(path, req, res)
@@ -326,25 +379,47 @@ export class DevServer {
     }
     const length = headers['content-length']
     if (length !== undefined && !(Number(length) <= route.maxBody)) return this.refuse(req, res, 413, fail(413, '请求内容过大'))
-    if (!route.raw && announcesBody(headers) && !isJson(headers['content-type'])) {
+    if (!route.raw && !route.stream && announcesBody(headers) && !isJson(headers['content-type'])) {
       return this.refuse(req, res, 415, fail(415, '请求内容须为 JSON'))
     }
-    const read = await this.readBody(req, route.maxBody)
-    if (read.kind === 'gone') return
-    if (read.kind === 'too large') return this.refuse(req, res, 413, fail(413, '请求内容过大'))
-    const raw = read.body
-    let body: unknown = undefined
-    if (raw.length && !route.raw) {
-      try {
-        body = JSON.parse(raw.toString('utf8'))
-      } catch {
-        return this.sendJson(res, 400, fail(400, '请求格式错误'))
+    const address = req.socket.remoteAddress ?? ''
+    const ctx: RequestContext = { method, path: url.pathname, query: url.searchParams, headers, body: undefined, rawBody: Buffer.alloc(0), address, user }
+    if (route.stream) {
+      ctx.stream = async (take) => {
+        const read = await this.readBody(req, route.maxBody, take)
+        if (read.kind === 'ok') return 'end'
+        if (read.kind === 'stopped') return 'stopped'
+        throw new BodyFailure(read)
+      }
+    } else {
+      const read = await this.readBody(req, route.maxBody)
+      if (read.kind !== 'ok') return this.bodyFailed(req, res, read)
+      ctx.rawBody = read.body
+      if (read.body.length && !route.raw) {
+        try {
+          ctx.body = JSON.parse(read.body.toString('utf8'))
+        } catch {
+          return this.sendJson(res, 400, fail(400, '请求格式错误'))
+        }
       }
     }
-    const address = req.socket.remoteAddress ?? ''
-    const out = await route.handler({ method, path: url.pathname, query: url.searchParams, headers, body, rawBody: raw, address, user })
+    let out: Awaited<ReturnType<Handler>>
+    try {
+      out = await route.handler(ctx)
+    } catch (e) {
+      if (e instanceof BodyFailure) return this.bodyFailed(req, res, e.read)
+      throw e
+    }
+    // A streamed path may answer before its body is in: that answer goes as a refusal does.
+    if (route.stream && announcesBody(req.headers) && !req.complete) this.linger(req, res)
     if ((out as RawReply).raw) return this.sendRaw(res, out as RawReply)
     return this.sendJson(res, 200, out as Envelope)
+  }
+
+  private bodyFailed(req: IncomingMessage, res: ServerResponse, read: BodyRead) {
+    if (read.kind === 'too large') return this.refuse(req, res, 413, fail(413, '请求内容过大'))
+    if (read.kind === 'timeout') return this.refuse(req, res, 408, fail(408, '请求超时，请重试'))
+    // Gone: nobody is left to answer.
   }
 
   /**
@@ -352,15 +427,17 @@ export class DevServer {
    * connection closes: its bytes are read and dropped for a moment first, so it sees the answer, not a reset.
    */
   private refuse(req: IncomingMessage, res: ServerResponse, status: number, answer: Envelope | string) {
-    if (announcesBody(req.headers) && !req.complete) {
-      res.setHeader('Connection', 'close')
-      const timer = setTimeout(() => req.socket.destroy(), LINGER_MS)
-      timer.unref()
-      req.socket.once('close', () => clearTimeout(timer))
-      req.resume()
-    }
+    if (announcesBody(req.headers) && !req.complete) this.linger(req, res)
     if (typeof answer === 'string') this.send(res, status, 'text/html; charset=utf-8', answer)
     else this.sendJson(res, status, answer)
+  }
+
+  private linger(req: IncomingMessage, res: ServerResponse) {
+    res.setHeader('Connection', 'close')
+    const timer = setTimeout(() => req.socket.destroy(), LINGER_MS)
+    timer.unref()
+    req.socket.once('close', () => clearTimeout(timer))
+    req.resume()
   }
 
   private takeFault(path: string): Fault | undefined {
@@ -371,6 +448,28 @@ export class DevServer {
       else f.times--
     }
     return f
+  }
+
+  /**
+   * Whether a path names a file or folder of the built app (`encoded`: still percent-encoded, as in a request).
+   * What is uploaded never replaces or hides one of them.
+   */
+  isBuilt(path: string, encoded = false): boolean {
+    let decoded = path
+    try {
+      if (encoded) decoded = decodeURIComponent(path)
+    } catch {
+      return false
+    }
+    if (decoded.includes('\0')) return false
+    const file = normalize(join(this.distDir, decoded))
+    if (!file.startsWith(this.distDir + sep)) return false
+    try {
+      const [real, root] = [realpathSync(file), realpathSync(this.distDir)]
+      return real.startsWith(root + sep)
+    } catch {
+      return false
+    }
   }
 
   /** The real path of a file inside the built app, or null when it is missing or leads out of it. */
@@ -432,6 +531,10 @@ export class DevServer {
   private send(res: ServerResponse, status: number, type: string, body: Buffer | string) {
     res.statusCode = status
     res.setHeader('Content-Type', type)
+    // Every HTML answer carries a policy: the app's page its own, any other page one that runs nothing.
+    if (type.startsWith('text/html') && !res.hasHeader('Content-Security-Policy')) {
+      res.setHeader('Content-Security-Policy', this.opts.documentPolicy ?? DOCUMENT_POLICY)
+    }
     res.end(body)
   }
 

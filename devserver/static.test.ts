@@ -4,7 +4,7 @@ import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { DevServer } from './server'
-import { appPolicy } from './csp'
+import { appPolicy, DOCUMENT_POLICY } from './csp'
 
 const POLICY = "default-src 'self'; frame-ancestors 'none'"
 const root = mkdtempSync(join(tmpdir(), 'dist-'))
@@ -16,6 +16,8 @@ beforeAll(async () => {
   mkdirSync(join(dir, 'assets'), { recursive: true })
   writeFileSync(join(dir, 'static', 'sound', 'π.mp3'), Buffer.from('0123456789'))
   writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>')
+  mkdirSync(join(dir, 'agreement'))
+  writeFileSync(join(dir, 'agreement', 'policy.html'), '<!doctype html><title>policy</title>')
   writeFileSync(join(dir, 'assets', 'app.js'), 'export {}')
   writeFileSync(join(root, 'secret.txt'), 'outside')
   mkdirSync(join(root, 'private'))
@@ -64,12 +66,27 @@ describe('static files stay inside the built app', () => {
     expect(await res.text()).not.toBe('outside')
   })
 
-  test('every answer says nosniff; the page alone carries the policy', async () => {
-    for (const [path, page] of [['/', true], ['/index.html', true], ['/pages/index/index', true], ['/assets/app.js', false], ['/nothing.js', false]] as const) {
+  test("every answer says nosniff; the page carries the app's policy, every other HTML answer one that runs nothing", async () => {
+    server.fault('/gateway', { status: 502, body: '<h1>Bad gateway</h1>' })
+    const cases = [
+      ['/', POLICY],
+      ['/index.html', POLICY],
+      ['/pages/index/index', POLICY],
+      ['/agreement/policy.html', DOCUMENT_POLICY],
+      ['/gateway', DOCUMENT_POLICY],
+      ['/assets/app.js', null],
+      ['/nothing.js', null],
+    ] as const
+    for (const [path, policy] of cases) {
       const res = await fetch(base + path)
       expect(res.headers.get('x-content-type-options'), path).toBe('nosniff')
-      expect(res.headers.get('content-security-policy'), path).toBe(page ? POLICY : null)
+      expect(res.headers.get('content-security-policy'), path).toBe(policy)
     }
+    server.clearFaults()
+    // The agreement page shows the documents in a frame of the app; nothing else may frame them, and they run no script.
+    expect(DOCUMENT_POLICY).toContain("frame-ancestors 'self'")
+    expect(DOCUMENT_POLICY).toContain("default-src 'none'")
+    expect(DOCUMENT_POLICY).not.toMatch(/script-src/)
   })
 })
 

@@ -21,6 +21,11 @@ describe('cone pipes', () => {
     await noteCanvasTexts(page)
     await openFromHome(s, 'yuanzhuiguan', RIGHT_ANGLE)
     assert.equal(await topPage(page).locator('.tv-sysbar__title').innerText(), '直角斜圆锥台')
+    // the thickness is added to both diameters, so they are inside ones, and the tip says so
+    const labels = await topPage(page).locator('.tv-zk__row label').allInnerTexts()
+    assert.deepEqual(labels.slice(0, 2), ['大口内径D:', '小口内径d:'])
+    const tip = await topPage(page).locator('.tv-zk__tip-line').allInnerTexts()
+    assert.ok(tip.includes('1、本构件使用中径计算，直径输入内径（中径为内径加板厚）'), tip.join(' / '))
     await compute()
     await page.getByText('计算成功').waitFor()
     // D′ 601, d′ 301, H 400, N 16: the fan 1366.96 wide and 1001.67 high over 345 px, six margins and 30 px

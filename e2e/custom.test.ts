@@ -85,4 +85,27 @@ describe('measure-category editor', () => {
       ['餐厅', '客厅'],
     )
   })
+
+  test('a finger held on a row and lifted without moving opens nothing; a short tap still edits', async () => {
+    await openEditor()
+    await waitNames(['餐厅', '客厅'])
+    const cdp = await s.context.newCDPSession(s.page)
+    const row = (await top().locator('.tv-drap__row', { hasText: '客厅' }).boundingBox())!
+    const point = { x: row.x + 60, y: row.y + row.height / 2 }
+    const before = measureStore(s.server).of(s.userId).length
+    // Held for times on both sides of the browser's own long-press delay: whatever the browser sends after the lift
+    // (its copies of the touch as mouse events and a click, or nothing), the press was no tap.
+    for (const hold of [500, 800, 1100]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
+      await s.page.waitForTimeout(hold)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+      await s.page.waitForTimeout(700)
+      assert.equal(await top().getAttribute('data-page'), CUSTOM, `held ${hold} ms`)
+      await waitNames(['餐厅', '客厅'])
+    }
+    assert.equal(measureStore(s.server).of(s.userId).length, before)
+    await top().locator('.tv-drap__row', { hasText: '客厅' }).locator('.tv-drap__name').tap()
+    await onPage(s.page, INPUT)
+    assert.equal(await top().locator('.tv-navbar__title').innerText(), '修改量尺分类')
+  })
 })

@@ -46,6 +46,20 @@ describe('sound-level meter', () => {
         played.push(this.src)
         return play.call(this)
       }
+      // Every text drawn on the curve's canvas, with where it stands on the screen (CSS px).
+      const texts: { text: string; x: number; y: number }[] = []
+      ;(window as unknown as { curveTexts: typeof texts }).curveTexts = texts
+      const fillText = CanvasRenderingContext2D.prototype.fillText
+      CanvasRenderingContext2D.prototype.fillText = function (this: CanvasRenderingContext2D, text: string, x: number, y: number, w?: number) {
+        const canvas = this.canvas
+        if (canvas.closest?.('[data-canvas-id="line-chart"]')) {
+          const m = this.getTransform()
+          const box = canvas.getBoundingClientRect()
+          const k = box.height / canvas.height
+          texts.push({ text: String(text), x: box.left + (m.a * x + m.c * y + m.e) * k, y: box.top + (m.b * x + m.d * y + m.f) * k })
+        }
+        return w === undefined ? fillText.call(this, text, x, y) : fillText.call(this, text, x, y, w)
+      }
     })
     await s.page.reload()
   })
@@ -106,6 +120,29 @@ describe('sound-level meter', () => {
     await confirm.locator('.tv-pop-input__button--sure').tap()
     await history.getByText('当前暂无数据').waitFor()
     assert.equal(await page.evaluate(() => localStorage.getItem('DECIBEL-HISTORY')), '[]')
+  })
+
+  test('the curve and its axis labels in whole seconds stand above the bottom bar without scrolling', async () => {
+    const { page } = s
+    const meter = await openMeter(page, s.base)
+    const bar = (await meter.locator('.tv-bottom-button').boundingBox())!
+    const chart = (await meter.locator('[data-canvas-id="line-chart"]').boundingBox())!
+    assert.ok(chart.y >= 0 && chart.y + chart.height <= bar.y + 0.5, `chart ${JSON.stringify(chart)} above the bar at ${bar.y}`)
+    assert.equal(await meter.locator('.tv-decibel__main').evaluate((el) => el.scrollTop), 0)
+
+    await page.evaluate(() => ((window as unknown as { curveTexts: unknown[] }).curveTexts.length = 0))
+    await meter.locator('.tv-bottom-button__sure').tap()
+    await meter.locator('.tv-bottom-button__sure', { hasText: '停止测试' }).waitFor()
+    await page.waitForTimeout(1200)
+    const texts = await page.evaluate(() => (window as unknown as { curveTexts: { text: string; x: number; y: number }[] }).curveTexts)
+    const shown = new Set(texts.map((t) => t.text))
+    for (const want of ['秒', '分贝', '0', '5', '10', '15', '120']) assert.ok(shown.has(want), `label ${want} among ${[...shown]}`)
+    // The time labels are whole seconds; every label lies on the screen above the bar (a label's glyphs reach at most
+    // half a line below its anchor).
+    assert.deepEqual([...shown].filter((t) => t.includes('.')), [])
+    for (const t of texts) assert.ok(t.y + 8 <= bar.y && t.y >= 0 && t.x >= 0 && t.x <= 375, `label ${JSON.stringify(t)} above the bar at ${bar.y}`)
+    await meter.locator('.tv-bottom-button__sure').tap()
+    await meter.locator('.tv-bottom-button__sure', { hasText: '开始测试' }).waitFor()
   })
 
   test('opened again, the meter asks no more and measures at once', async () => {

@@ -235,3 +235,39 @@ export function buildWith(settings: Record<string, string>): Promise<string> {
   }
   return made
 }
+
+/**
+ * How the browser answers a page that asks for the motion sensors. Chromium versions differ (older ones have no
+ * permission call, newer ones answer "granted" at once), so a test names the road it walks instead of relying on
+ * the Chromium it runs on: "absent" no call at all, "granted" or "denied" answered at once, "tap" refused unless
+ * asked while a user's tap is handled (as iOS Safari does).
+ */
+export type MotionPermission = 'absent' | 'granted' | 'denied' | 'tap'
+
+const motionPlayed = new WeakSet<BrowserContext>()
+
+/** Plays one motion-permission road from the next page load on, and reloads the home page. */
+export async function playMotionPermission(s: Session, road: MotionPermission): Promise<void> {
+  if (!motionPlayed.has(s.context)) {
+    motionPlayed.add(s.context)
+    await s.context.addInitScript(() => {
+      const target = (window as unknown as { DeviceMotionEvent?: object }).DeviceMotionEvent
+      const road = sessionStorage.getItem('e2e-motion-permission')
+      if (!target || !road) return
+      const ask =
+        road === 'absent'
+          ? undefined
+          : async () => {
+              // Only a call made while a tap's own event is being handled counts as made from the tap.
+              const during = (window as unknown as { event?: Event }).event
+              const fromTap = !!during?.isTrusted && ['click', 'touchend', 'pointerup'].includes(during.type)
+              if (road === 'tap' && !fromTap) throw new DOMException('requires a user gesture', 'NotAllowedError')
+              return road === 'denied' ? 'denied' : 'granted'
+            }
+      Object.defineProperty(target, 'requestPermission', { value: ask, configurable: true, writable: true })
+    })
+  }
+  if (!s.page.url().startsWith(s.base)) await s.page.goto(s.base + '/')
+  await s.page.evaluate((r) => sessionStorage.setItem('e2e-motion-permission', r), road)
+  await loadHome(s)
+}

@@ -85,6 +85,43 @@ describe('feedback', () => {
   })
 })
 
+describe('feedback with a storage that fails', () => {
+  // The refused post is the one error the page may log.
+  const s = signedIn({ expectedErrors: /^console: Failed to load resource: the server responded with a status of 503/ })
+
+  test('a failed picture says so and leaves the grid; the feedback goes with the pictures that arrived', async () => {
+    await s.page.locator('.tv-tabbar__item', { hasText: '我的' }).tap()
+    const mine = await onPage(s.page, MINE)
+    await mine.getByText('提交需求与公式').tap()
+    const form = await onPage(s.page, FEEDBACK)
+    const tiles = form.locator('.van-uploader__preview')
+    const pick = async (name: string, colour: string) => {
+      await form.locator('.tv-upload-add').tap()
+      const [chooser] = await Promise.all([s.page.waitForEvent('filechooser'), s.page.getByText('从相册选择').tap()])
+      await chooser.setFiles([{ name, buffer: picture(12, 12, colour), mimeType: 'image/png' }])
+    }
+    await pick('kept.png', '#2878ff')
+    for (let i = 0; i < 100 && objectStore(s.server).size < 1; i++) await s.page.waitForTimeout(50)
+    assert.equal(objectStore(s.server).size, 1)
+
+    s.server.fault(DEFAULT_UPLOAD_URL, { status: 503, body: JSON.stringify({ error: 'unavailable' }), delayMs: 300, times: 1 })
+    await pick('lost.png', '#ee6666')
+    await s.page.waitForFunction(() => document.querySelectorAll('.tv-page:not([style*="none"]) .van-uploader__preview').length === 2)
+    await s.page.getByText('图片上传失败，请重试').waitFor()
+    await s.page.waitForFunction(() => document.querySelectorAll('.tv-page:not([style*="none"]) .van-uploader__preview').length === 1)
+    assert.equal(await tiles.count(), 1)
+    assert.equal(objectStore(s.server).size, 1)
+
+    await form.locator('.tv-feedback__description').fill('图片传不上去')
+    await form.locator('.tv-feedback__phone').fill('13900000001')
+    await s.page.waitForTimeout(600)
+    await form.getByRole('button', { name: '提交反馈' }).tap()
+    await form.getByText('你的反馈已提交').waitFor()
+    const sent = feedbackStore(s.server).all().at(-1)!
+    assert.equal((sent.body.images as string[]).length, 1)
+  })
+})
+
 describe('customer service', () => {
   const s = signedOut()
 
@@ -99,6 +136,25 @@ describe('customer service', () => {
     await s.page.waitForFunction((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0, await banner.elementHandle())
     await service.getByRole('button', { name: '联系微信客服' }).tap()
     await s.page.getByText('当前环境不支持微信操作').waitFor()
+  })
+})
+
+describe('customer service in a build with the chat address', () => {
+  const CHAT = 'http://kf.tavrin.test/chat?id=kf-1&from=app'
+  const s = signedOut({ buildSettings: { VITE_SERVICE_CHAT_URL: CHAT } })
+
+  test('联系微信客服 opens the chat address in a new tab and the page stays', async () => {
+    // The chat host is no host of this machine: the browser's request for it is answered here.
+    await s.context.route('http://kf.tavrin.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>客服</title>客服会话' }))
+    await s.page.goto(s.base + '/#/pages/mine/service/service')
+    const service = await onPage(s.page, 'pages/mine/service/service')
+    const [tab] = await Promise.all([s.context.waitForEvent('page'), service.getByRole('button', { name: '联系微信客服' }).tap()])
+    await tab.waitForLoadState()
+    assert.equal(tab.url(), CHAT)
+    assert.equal(await tab.evaluate(() => window.opener), null)
+    await tab.close()
+    assert.equal(await s.page.getByText('当前环境不支持微信操作').count(), 0)
+    assert.ok(await service.getByText('09:00 - 20:00').isVisible())
   })
 })
 

@@ -27,7 +27,7 @@ describe('sign-in', () => {
   async function toPhonePage() {
     await openLogin()
     await top().locator('.tv-login__tick').tap()
-    await top().getByText('手机验证码登录').tap()
+    await top().getByRole('button', { name: '手机验证码登录' }).tap()
     await waitTop(PHONE_PAGE)
   }
 
@@ -105,15 +105,18 @@ describe('sign-in', () => {
     assert.equal(await s.page.getByText('正在获取验证码').count(), 0)
   })
 
-  test('微信登录: the agreement first, then 不支持微信登录 in a browser', async () => {
+  test('a browser offers the one road that works there: 手机验证码登录 alone, after the agreement', async () => {
     await openLogin()
-    await top().getByText('微信登录').tap()
+    const buttons = top().locator('.tv-login__actions').getByRole('button')
+    assert.deepEqual((await buttons.allInnerTexts()).map((t) => t.trim()), ['手机验证码登录'])
+    assert.equal(await top().getByText('微信登录').count(), 0)
+    await buttons.first().tap()
     await s.page.getByText('请阅读并同意《用户服务协议》和《隐私政策》').waitFor()
+    assert.equal(await top().getAttribute('data-page'), LOGIN)
     await top().locator('.tv-login__tick').tap()
     await s.page.waitForTimeout(550)
-    await top().getByText('微信登录').tap()
-    await s.page.getByText('不支持微信登录').waitFor()
-    assert.equal(await top().getAttribute('data-page'), LOGIN)
+    await buttons.first().tap()
+    await waitTop(PHONE_PAGE)
   })
 
   test('a document title opens the agreement and leaves the tick as it was', async () => {

@@ -102,6 +102,51 @@ describe('Mine tab', () => {
     assert.equal(await top().locator('.tv-my-package__dot').count(), 0)
   })
 
+  /** The element a finger would hit at the middle of the tab bar's item, and a tap there. */
+  async function tapTab(text: string) {
+    const box = (await s.page.locator('.tv-tabbar__item', { hasText: text }).boundingBox())!
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    const hit = await s.page.evaluate(({ x, y }) => {
+      const el = document.elementFromPoint(x, y)
+      return el?.closest('.tv-tabbar') ? 'tab bar' : (el?.className ?? '')
+    }, at)
+    await s.page.touchscreen.tap(at.x, at.y)
+    return hit
+  }
+
+  test('退出登录 and 注销账户 hold the screen: a tap on the tab bar switches nothing while the dialog stands', async () => {
+    await signIn(s)
+    await openMine()
+    for (const row of ['退出登录', '注销账户']) {
+      await top().getByText(row, { exact: true }).tap()
+      const dialog = top().getByRole('dialog', { name: '提醒' })
+      await dialog.waitFor()
+      // The dimmed background lies over the tab bar: the tap lands on it, which closes the dialog as a tap anywhere
+      // on the background does, and the tab stays.
+      assert.notEqual(await tapTab('首页'), 'tab bar', 'the mask lies over the tab bar')
+      await dialog.waitFor({ state: 'hidden' })
+      await s.page.waitForTimeout(300)
+      assert.equal(await top().getAttribute('data-page'), MINE)
+      assert.notEqual(await stored('TOKEN'), '')
+      await s.page.waitForTimeout(300)
+    }
+    // Answered, the tab bar takes taps again, and the user is still signed in.
+    assert.equal(await tapTab('首页'), 'tab bar')
+    await waitTop(HOME)
+    assert.notEqual(await stored('TOKEN'), '')
+
+    // The home tab's group invitation holds the screen the same way.
+    await top().locator('.tv-home__group').tap()
+    const popup = s.page.locator('.tv-home__popup')
+    await popup.getByText('扫码入群').waitFor()
+    assert.notEqual(await tapTab('我的'), 'tab bar')
+    await popup.waitFor({ state: 'hidden' })
+    await s.page.waitForTimeout(300)
+    assert.equal(await top().getAttribute('data-page'), HOME)
+    assert.equal(await tapTab('我的'), 'tab bar')
+    await waitTop(MINE)
+  })
+
   test('cancellation from the tab: the stand-in forgets the account; signing in again starts with no records', async () => {
     const phone = nextPhone()
     const { userId, token } = await signIn(s, phone)

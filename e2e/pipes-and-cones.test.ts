@@ -151,7 +151,7 @@ describe('pipes meeting cones', () => {
     await page.waitForTimeout(600)
     await topPage(page).locator('input.tv-zk__input').nth(1).fill('400')
     await compute()
-    await page.getByText('0 < 小口直径d < 400').waitFor()
+    await page.getByText('0 < 小口外径d < 400').waitFor()
     assert.equal((await canvasState(page, 'canvas')).cssHeight, drawn.cssHeight)
   })
 })

@@ -151,3 +151,34 @@ describe('profile settings', () => {
     assert.equal(await topPage(s.page).getAttribute('data-page'), 'pages/mine/global-input/global-input')
   })
 })
+
+describe('an avatar whose picture is gone', () => {
+  // The gone picture is reported by the browser as a failed resource.
+  const s = signedIn({ phone: '13800000202', expectedErrors: /status of 404/ })
+  const top = () => topPage(s.page)
+  const DEFAULT = '/cdn/bivrak/index/TVRM-denglutouxiang@3x.png'
+
+  /** The address an image element shows once it has settled, and whether a picture loaded there. */
+  const shown = (selector: string) =>
+    top()
+      .locator(selector)
+      .evaluate(async (el: HTMLImageElement, want: string) => {
+        for (let i = 0; i < 250 && !(el.src.endsWith(want) && el.complete); i++) await new Promise((r) => setTimeout(r, 20))
+        return { src: new URL(el.src).pathname, loaded: el.naturalWidth > 0 }
+      }, DEFAULT)
+
+  test('shows the default avatar on the Mine tab and the profile page', async () => {
+    const gone = '/cdn/upload-image/1767000000000.5gone.png'
+    assert.equal((await s.page.request.get(s.base + gone)).status(), 404)
+    s.server.auth.update(s.userId, { avatar: gone })
+    await s.page.goto(s.base + '/#/' + MINE)
+    await s.page.reload()
+    await onPage(s.page, MINE)
+    // The tab took the new record (the badge is gone: an own avatar is set), and shows the default picture for it.
+    await top().locator('.tv-user-header__badge').waitFor({ state: 'detached' })
+    assert.deepEqual(await shown('.tv-user-header__avatar img'), { src: DEFAULT, loaded: true })
+    await top().getByRole('button', { name: '头像' }).tap()
+    await onPage(s.page, SETTING)
+    assert.deepEqual(await shown('.tv-user-setting__avatar'), { src: DEFAULT, loaded: true })
+  })
+})

@@ -63,6 +63,19 @@ describe('formula sketches', () => {
     await s.page.screenshot({ path: join(SHOTS, 'triangle-any.png') })
   })
 
+  test('过柱弯 and 抱梁弯 show a column passed and a beam wrapped, 边高 beside the tray end', async () => {
+    mkdirSync(SHOTS, { recursive: true })
+    const column = await shownSketch(await openFormula('桥架', '过柱弯计算'))
+    assert.equal(column.file, 'SYT-guozhuwanjisuan@3x.png')
+    await s.page.screenshot({ path: join(SHOTS, 'tray-past-column.png') })
+    const beam = await shownSketch(await openFormula('桥架', '抱梁弯计算'))
+    assert.equal(beam.file, 'SYT-baoliangwanjisuan@3x.png')
+    await s.page.screenshot({ path: join(SHOTS, 'tray-round-beam.png') })
+    for (const sketch of [column, beam]) for (const l of ['边高', '左高', '右高', '左角度', '右角度', '柱宽', '长']) assert.ok(sketch.letters.includes(l), l)
+    const svg = (file: string) => readFileSync(join(SVGS, file + '.svg'), 'utf8')
+    assert.notEqual(svg(column.file), svg(beam.file))
+  })
+
   test('普通楼梯 shows the stair with H and L', async () => {
     mkdirSync(SHOTS, { recursive: true })
     const calc = await openFormula('楼梯栏杆', '普通楼梯')

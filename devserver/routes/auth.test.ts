@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest'
 import { createStandIn, type StandIn } from '../app'
 import { sentCodes } from './auth'
 import { grantPhone } from './grants'
+import type { Limits } from '../limits'
 
 let s: StandIn
 let base: string
@@ -26,12 +27,21 @@ async function signInByCode(phone = PHONE, extra: Record<string, unknown> = {}) 
   return call('POST', '/app/unify/v2/authorization', { authType: 'AC', loginChannel: 'APP', code: '', account: phone, password: code, ...extra })
 }
 
+async function startWith(limits: Partial<Limits> = {}) {
+  s = createStandIn({ log: (l) => lines.push(l), now: () => now, limits })
+  base = await s.listen()
+}
+
+/** A stand-in of these limits in place of the test's own. */
+async function restartWith(limits: Partial<Limits>) {
+  await s.close()
+  await startWith(limits)
+}
+
 beforeEach(async () => {
   lines.length = 0
   now = 1_700_000_000_000
-  s = createStandIn({ log: (l) => lines.push(l) })
-  s.auth.now = () => now
-  base = await s.listen()
+  await startWith()
 })
 afterEach(() => s.close())
 
@@ -162,6 +172,50 @@ describe('sign-in limits', () => {
   })
 })
 
+describe('bounds per address and per user', () => {
+  const send = (phone: string) => call('GET', '/anno/mobile/sendCode?mobile=' + phone)
+  const device = (code: string) => call('POST', '/app/unify/v2/authorization', { authType: 'DID', code })
+
+  test('codes per address an hour, whatever the phones; lifted when the oldest is an hour old', async () => {
+    await restartWith({ codesPerAddressHour: 3 })
+    for (let i = 0; i < 3; i++) {
+      expect((await send('1390000000' + i)).code).toBe(0)
+      now += 10 * 60_000
+    }
+    // The first went 30 minutes ago.
+    expect(await send('13900000009')).toMatchObject({ code: 10017, msg: '当前网络获取验证码次数过多，请30分钟后再试' })
+    expect(sentCodes(s).lastCode('13900000009')).toBeUndefined()
+    now += 30 * 60_000
+    expect((await send('13900000009')).code).toBe(0)
+  })
+
+  test('new device accounts per address an hour; known devices still sign in', async () => {
+    await restartWith({ deviceAccountsPerAddressHour: 2 })
+    expect((await device('dev-a')).code).toBe(0)
+    now += 20 * 60_000
+    expect((await device('dev-b')).code).toBe(0)
+    expect(await device('dev-c')).toMatchObject({ code: 10018, msg: '当前网络注册账号过多，请40分钟后再试' })
+    expect((await device('dev-a')).code).toBe(0)
+    expect(s.db.prepare('SELECT count(*) FROM users').pluck().get()).toBe(2)
+    now += 40 * 60_000
+    expect((await device('dev-c')).code).toBe(0)
+  })
+
+  test('token pairs per user: a sign-in past the cap revokes the oldest pair, access and refresh alike', async () => {
+    await restartWith({ tokenPairsPerUser: 3 })
+    const pairs = []
+    for (let i = 0; i < 5; i++) pairs.push((await device('dev-pairs')).data as { token: string; refreshToken: string })
+    const works = async (p: { token: string }) => (await call('GET', '/rest/user/info', undefined, bearer(p.token))).code === 0
+    expect(await Promise.all(pairs.map(works))).toEqual([false, false, true, true, true])
+    expect((await call('POST', '/app/unify/refresh', undefined, { 'R-Authorization': pairs[0].refreshToken })).code).toBe(401)
+    // A refresh trades a pair for one: the others stay.
+    const renewed = await call('POST', '/app/unify/refresh', undefined, { 'R-Authorization': pairs[2].refreshToken })
+    expect(renewed.code).toBe(0)
+    expect(await Promise.all([...pairs.slice(3), renewed.data].map(works))).toEqual([true, true, true])
+    expect(s.db.prepare('SELECT count(*) FROM refresh_tokens').pluck().get()).toBe(3)
+  })
+})
+
 describe('grant tickets', () => {
   test('the identity of a 40011 refusal travels as a ticket that works once; a made-up one is refused and spends no code', async () => {
     const first = await call('POST', '/app/unify/v2/authorization', { authType: 'WX', loginChannel: 'APP', code: 'wx-2' })
@@ -223,12 +277,26 @@ describe('bounded state', () => {
 
   test.each<[string, Record<string, unknown>, number | string]>([
     ['a ten-character nickname', { nickname: '一二三四五六七八九十' }, '一二三四五六七八九十'],
+    ['a padded nickname, trimmed', { nickname: ' 老周 ' }, '老周'],
+    ['a nickname of a symbol', { nickname: '★' }, '★'],
+    ['a nickname with a zero-width joiner inside', { nickname: '👨\u200D👩' }, '👨\u200D👩'],
+    ['a nickname of zero-width spaces only', { nickname: '\u200B\u200B' }, 10009],
+    ['a nickname of word joiners and a filler', { nickname: '\u2060\u3164' }, 10009],
+    ['a nickname of tag characters only', { nickname: '\u{E0041}\u{E0042}' }, 10009],
+    ['a nickname of lone surrogates', { nickname: '\uD800'.repeat(10) }, 400],
+    ['a nickname with one lone surrogate', { nickname: '小\uDC00李' }, 400],
     ['an eleven-character nickname', { nickname: '一二三四五六七八九十一' }, 10009],
     ['a nickname with a line break', { nickname: '小\n李' }, 10009],
     ['a nickname with a right-to-left override', { nickname: '小李\u202Egnp.exe' }, 10009],
     ['a nickname with an isolate', { nickname: '\u2067小李' }, 10009],
     ['an https avatar', { avatar: 'https://img.example.com/a.png' }, 0],
     ['an uploaded avatar', { avatar: '/cdn/avatar/1.png' }, 0],
+    ['an avatar over plain http', { avatar: 'http://img.example.com/a.png' }, 10010],
+    ['an avatar that is another path of the server', { avatar: '/rest/user/cancel' }, 10010],
+    ['an avatar that climbs out of the storage', { avatar: '/cdn/../rest/user/cancel' }, 10010],
+    ['an avatar that climbs out encoded', { avatar: '/cdn/%2e%2e/rest/user/cancel' }, 10010],
+    ['an avatar with a query', { avatar: '/cdn/a.png?x=1' }, 10010],
+    ['an avatar with a backslash', { avatar: '/cdn/..\\rest' }, 10010],
     ['a script avatar', { avatar: 'javascript:alert(1)' }, 10010],
     ['an avatar on another host without scheme', { avatar: '//evil.example/a.png' }, 10010],
     ['an overlong avatar', { avatar: 'https://a.example/' + 'a'.repeat(1000) }, 10010],
@@ -246,11 +314,14 @@ describe('bounded state', () => {
     expect((await call('GET', '/rest/user/info', undefined, bearer(n.data.token))).code).toBe(0)
     await call('GET', '/anno/mobile/sendCode?mobile=13800000009')
     grantPhone(s, '13800000009')
+    await call('POST', '/app/unify/v2/authorization', { authType: 'DID', code: 'dev-swept' })
     const count = (table: string) => s.db.prepare(`SELECT count(*) FROM ${table}`).pluck().get()
-    expect(count('access_tokens')).toBe(1)
+    expect(count('access_tokens')).toBe(2)
     now += s.auth.refreshTtlMs + 1
     s.sweep()
-    for (const table of ['access_tokens', 'refresh_tokens', 'sms_codes', 'sms_sends', 'wrong_codes', 'grant_tickets']) expect(count(table), table).toBe(0)
+    for (const table of ['access_tokens', 'refresh_tokens', 'sms_codes', 'sms_sends', 'wrong_codes', 'grant_tickets', 'device_accounts']) {
+      expect(count(table), table).toBe(0)
+    }
     expect(s.auth.userByPhone(PHONE)).toBeDefined()
   })
 })

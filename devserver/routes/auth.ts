@@ -43,9 +43,14 @@ export function userRecord(u: User): Record<string, unknown> {
   return { id: u.id, nickname: u.nickname, avatar: u.avatar, mobile: u.phone }
 }
 
-export function register(server: StandIn): void {
+export interface AuthPaths {
+  /** Where the upload storage serves its files: an avatar on this server must be one of them. */
+  uploadPrefix: string
+}
+
+export function register(server: StandIn, o: AuthPaths): void {
   const auth = server.auth
-  const codes = new SmsCodes(server.db, () => auth.now())
+  const codes = new SmsCodes(server.db, () => auth.now(), server.limits.codesPerAddressHour)
   codesOf.set(server, codes)
   server.onSweep(() => codes.sweep())
   const tickets = grantTickets(server)
@@ -73,9 +78,10 @@ export function register(server: StandIn): void {
     (ctx) => {
       const phone = ctx.query.get('mobile') ?? ''
       if (!PHONE_RULE.test(phone)) return fail(10001, '请输入正确的手机号')
-      const sent = codes.send(phone)
+      const sent = codes.send(phone, ctx.address)
       if ('wait' in sent) return fail(10002, `发送过于频繁，请${sent.wait}秒后再试`)
       if ('hourlyWaitMinutes' in sent) return fail(10011, `验证码获取次数过多，请${sent.hourlyWaitMinutes}分钟后再试`)
+      if ('addressWaitMinutes' in sent) return fail(10017, `当前网络获取验证码次数过多，请${sent.addressWaitMinutes}分钟后再试`)
       server.log(`[sms] code for ${phone}: ${sent.code} (valid 5 minutes)`)
       return ok(true)
     },
@@ -107,7 +113,9 @@ export function register(server: StandIn): void {
       if (authType === 'DID') {
         const device = deviceIdOf(text(b.code))
         if (!device) return fail(10005, '设备标识无效')
-        return ok(auth.issue(auth.deviceUser(device).id))
+        const signedIn = auth.deviceSignIn(device, ctx.address)
+        if ('waitMinutes' in signedIn) return fail(10018, `当前网络注册账号过多，请${signedIn.waitMinutes}分钟后再试`)
+        return ok(auth.issue(signedIn.user.id))
       }
       if (authType === 'WX' || authType === '') {
         const code = text(b.code)
@@ -176,12 +184,12 @@ export function register(server: StandIn): void {
     const change: { nickname?: string; avatar?: string } = {}
     if (b.nickname !== undefined) {
       const name = checkNickname(text(b.nickname))
-      if ('refused' in name) return fail(10009, name.refused)
+      if ('refused' in name) return fail(name.refused.code, name.refused.msg)
       change.nickname = name.ok
     }
     if (b.avatar !== undefined) {
       const avatar = text(b.avatar)
-      const refused = avatarRefusal(avatar)
+      const refused = avatarRefusal(avatar, o.uploadPrefix)
       if (refused) return fail(10010, refused)
       change.avatar = avatar
     }

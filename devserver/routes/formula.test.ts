@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { request } from 'node:http'
 import { createStandIn, type StandIn } from '../app'
 import { formulaStore, MAX_FAVOURITES, MAX_RUNS } from './formula'
 import { columnOptions } from '../../src/utils/options/collection/columnOptions'
@@ -200,16 +201,50 @@ describe('formula paths of the stand-in', () => {
     expect((await call(t, 'POST', '/rest/formula/collection', { id: TRIANGLE })).code).toBe(0)
   })
 
+  it('keeps a user’s run text under its cap over all formulas, dropping the oldest runs', async () => {
+    const small = createStandIn({ log: () => undefined, limits: { runTextPerUser: 100 } })
+    try {
+      const store = formulaStore(small)
+      const me = small.auth.ensureUser('13800000010').id
+      const other = small.auth.ensureUser('13800000011').id
+      const texts = (id: string) => store.of(id).runs.map((r) => r.dataJson)
+      for (let i = 0; i < 4; i++) store.addRun(me, i % 2 ? RING : TRIANGLE, String(i).repeat(30), new Date())
+      store.addRun(other, TRIANGLE, 'x'.repeat(90), new Date())
+      // 120 characters: the oldest run (of another formula than the newest) went; 90 are kept.
+      expect(texts(me)).toEqual(['3'.repeat(30), '2'.repeat(30), '1'.repeat(30)])
+      // One run over the cap on its own is kept alone.
+      store.addRun(me, RING, 'y'.repeat(150), new Date())
+      expect(texts(me)).toEqual(['y'.repeat(150)])
+      expect(texts(other)).toEqual(['x'.repeat(90)])
+      // The totals follow deletions too: once the account is gone, nothing of it is counted.
+      small.auth.deleteUser(me)
+      expect(small.db.prepare('SELECT user_id, chars FROM run_totals').all()).toEqual([{ user_id: other, chars: 90 }])
+    } finally {
+      await small.close()
+    }
+  })
+
   it('refuses runs of formulas it does not know', async () => {
     const t = signIn('13800000008')
     expect((await call(t, 'POST', '/rest/formula/useRecord', { formulaId: '12345', dataJson: '{}' })).code).toBe(404)
   })
 
-  it('answers the group QR picture without sign-in', async () => {
+  it('answers the group QR picture without sign-in, at a path of its own whatever Host the request names', async () => {
     const res = await call(null, 'GET', '/rest/anno/version/getQRCode')
     expect(res.code).toBe(0)
-    expect(res.data).toBe(base + '/anno/version/group-qrcode.svg')
-    const pic = await fetch(res.data)
+    expect(res.data).toBe('/anno/version/group-qrcode.svg')
+    const evil = await new Promise<string>((resolve, reject) => {
+      const { port } = new URL(base)
+      const req = request({ host: '127.0.0.1', port, path: '/rest/anno/version/getQRCode', headers: { Host: 'evil.example' } }, (r) => {
+        let body = ''
+        r.on('data', (d) => (body += d))
+        r.on('end', () => resolve(body))
+      })
+      req.on('error', reject)
+      req.end()
+    })
+    expect(JSON.parse(evil).data).toBe('/anno/version/group-qrcode.svg')
+    const pic = await fetch(base + res.data)
     expect(pic.headers.get('content-type')).toBe('image/svg+xml')
     expect(await pic.text()).toMatch(/^<svg /)
   })

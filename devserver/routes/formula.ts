@@ -5,7 +5,7 @@ import type { StandIn } from '../app'
 import { fail, ok, type Envelope } from '../envelope'
 import { isUser, type User } from '../auth'
 import type { RequestContext } from '../server'
-import type { Db } from '../storage/db'
+import { write, type Db } from '../storage/db'
 
 export interface FormulaRow {
   id: string
@@ -35,6 +35,7 @@ const MAX_PAGE = 100
 /** Runs kept per user and formula: the newest; older ones are deleted. */
 export const MAX_RUNS = 1000
 export const MAX_FAVOURITES = 1000
+const GROUP_QR_PATH = '/anno/version/group-qrcode.svg'
 
 /** The catalogue as the server knows it: names by id, and each submenu's ids in list order. */
 function buildIndex() {
@@ -74,7 +75,11 @@ export class FormulaStore {
   readonly index = buildIndex()
   private readonly q
 
-  constructor(private readonly db: Db) {
+  constructor(
+    private readonly db: Db,
+    /** Characters of run text a user keeps over all formulas. */
+    private readonly runTextPerUser = Infinity,
+  ) {
     const run = 'SELECT id, formula_id, data_json, created_at FROM runs'
     this.q = {
       favourites: db.prepare<[string], string>('SELECT formula_id FROM favourites WHERE user_id = ? ORDER BY seq DESC').pluck(),
@@ -94,6 +99,13 @@ export class FormulaStore {
         `DELETE FROM runs WHERE user_id = @user AND formula_id = @formula AND id <= (
            SELECT id FROM runs WHERE user_id = @user AND formula_id = @formula ORDER BY id DESC LIMIT 1 OFFSET ${MAX_RUNS})`,
       ),
+      runText: db.prepare<[string], number>('SELECT chars FROM run_totals WHERE user_id = ?').pluck(),
+      // Past the cap, the oldest runs go until the newest ones fit; the run just added always stays.
+      trimText: db.prepare<{ user: string; cap: number; keep: number }>(
+        `DELETE FROM runs WHERE id IN (
+           SELECT id FROM (SELECT id, sum(length(data_json)) OVER (ORDER BY id DESC) AS upto FROM runs WHERE user_id = @user)
+            WHERE upto > @cap AND id <> @keep)`,
+      ),
       forgetFavourites: db.prepare('DELETE FROM favourites WHERE user_id = ?'),
       forgetRuns: db.prepare('DELETE FROM runs WHERE user_id = ?'),
     }
@@ -110,10 +122,10 @@ export class FormulaStore {
 
   /** Drops everything a user kept (account cancellation). */
   forget(userId: string): void {
-    this.db.transaction(() => {
+    write(this.db, () => {
       this.q.forgetFavourites.run(userId)
       this.q.forgetRuns.run(userId)
-    })()
+    })
   }
 
   row(userId: string, id: string, favourites?: ReadonlySet<string>): FormulaRow {
@@ -123,20 +135,21 @@ export class FormulaStore {
 
   /** Stars or unstars a formula: true when it is now a favourite, null when the user has no room for another. */
   toggle(userId: string, id: string): boolean | null {
-    return this.db.transaction(() => {
+    return write(this.db, () => {
       if (this.q.dropFavourite.run(userId, id).changes) return false
       if (this.q.countFavourites.get(userId)! >= MAX_FAVOURITES) return null
       this.q.addFavourite.run(userId, id)
       return true
-    })()
+    })
   }
 
   addRun(userId: string, formulaId: string, dataJson: string, now: Date): RunRow {
-    return this.db.transaction(() => {
+    return write(this.db, () => {
       const run = this.q.addRun.get(userId, formulaId, dataJson, now.getTime())!
       this.q.trimRuns.run({ user: userId, formula: formulaId })
+      if ((this.q.runText.get(userId) ?? 0) > this.runTextPerUser) this.q.trimText.run({ user: userId, cap: this.runTextPerUser, keep: run.id })
       return toRun(run)
-    })()
+    })
   }
 
   /** A page of a user's runs of one formula, newest first. */
@@ -154,7 +167,7 @@ const stores = new WeakMap<StandIn, FormulaStore>()
 export function formulaStore(server: StandIn): FormulaStore {
   let s = stores.get(server)
   if (!s) {
-    s = new FormulaStore(server.db)
+    s = new FormulaStore(server.db, server.limits.runTextPerUser)
     stores.set(server, s)
   }
   return s
@@ -263,13 +276,10 @@ export function register(server: StandIn): void {
     }),
   )
 
-  server.route('GET', '/rest/anno/version/getQRCode', (ctx) => {
-    const host = String(ctx.headers.host ?? '')
-    const path = '/anno/version/group-qrcode.svg'
-    return ok(/^[\w.-]+(:\d+)?$/.test(host) ? `http://${host}${path}` : path)
-  }, { access: 'public' })
+  // A path of this server: the request's Host header is the client's to choose, so it never goes into an address.
+  server.route('GET', '/rest/anno/version/getQRCode', () => ok(GROUP_QR_PATH), { access: 'public' })
 
-  server.route('GET', '/anno/version/group-qrcode.svg', () => ({ raw: true, status: 200, type: 'image/svg+xml', body: groupQrSvg() }), {
+  server.route('GET', GROUP_QR_PATH, () => ({ raw: true, status: 200, type: 'image/svg+xml', body: groupQrSvg() }), {
     access: 'public',
   })
 }

@@ -2,7 +2,7 @@
 // phone number) and the identity a 40011 refusal asks the app to carry on to the phone-and-code sign-in.
 // A client can bring a ticket back, never make one up; the database keeps only their digests.
 import { randomBytes } from 'node:crypto'
-import type { Db } from '../storage/db'
+import { write, type Db } from '../storage/db'
 import { digest } from '../auth'
 import type { StandIn } from '../app'
 
@@ -31,7 +31,7 @@ export class GrantTickets {
 
   issue(kind: GrantKind, value: string): string {
     const ticket = randomBytes(24).toString('hex')
-    this.db.transaction(() => this.q.put.run(digest(ticket), kind, value, this.now() + GRANT_TTL_MS[kind]))()
+    write(this.db, () => this.q.put.run(digest(ticket), kind, value, this.now() + GRANT_TTL_MS[kind]))
     return ticket
   }
 
@@ -45,17 +45,17 @@ export class GrantTickets {
   /** What a valid ticket stands for; the ticket is spent. */
   take(kind: GrantKind, ticket: string): string | null {
     if (!ticket) return null
-    return this.db.transaction(() => {
+    return write(this.db, () => {
       const key = digest(ticket)
       const row = this.q.get.get(key, kind)
       if (!row) return null
       this.q.drop.run(key)
       return row.expires >= this.now() ? row.value : null
-    })()
+    })
   }
 
   sweep(): number {
-    return this.db.transaction(() => this.q.sweep.run(this.now()).changes)()
+    return write(this.db, () => this.q.sweep.run(this.now()).changes)
   }
 }
 

@@ -50,6 +50,11 @@ describe('measure categories of the stand-in', () => {
     ['delete of an unknown id', 'DELETE', PATH, () => ({ id: '1' }), 10023],
     ['a blank name', 'POST', PATH, () => ({ name: '  ' }), 10021],
     ['an eleven-unit name', 'POST', PATH, () => ({ name: '一二三四五六七八九十一' }), 10021],
+    ['a name of zero-width spaces', 'POST', PATH, () => ({ name: '\u200B\u200B\u200B' }), 10021],
+    ['a name of a filler and a word joiner', 'POST', PATH, () => ({ name: '\u3164\u2060' }), 10021],
+    ['a name of tag characters', 'POST', PATH, () => ({ name: '\u{E0061}\u{E0062}' }), 10021],
+    ['a name with a lone surrogate', 'POST', PATH, () => ({ name: '客\uD800' }), 400],
+    ['a rename to invisible characters', 'POST', PATH, (ids) => ({ id: ids[0], name: '\u200B' }), 10021],
     ['a sort list missing one', 'POST', PATH + '/sort', (ids) => ids.slice(1), 10025],
     ['a sort list with one twice', 'POST', PATH + '/sort', (ids) => [ids[0], ids[0]], 10025],
     ['a sort list with a stranger', 'POST', PATH + '/sort', (ids) => [ids[0], '1'], 10025],
@@ -62,6 +67,14 @@ describe('measure categories of the stand-in', () => {
     expect(r.code).toBe(code)
     expect(r.msg).not.toBe('')
     expect(await names(t)).toEqual(['甲', '乙'])
+  })
+
+  it('trims a name before it checks and keeps it', async () => {
+    const t = signIn('13800000104')
+    expect((await call(t, 'POST', PATH, { name: '  一二三四五六七八九十  ' })).data.name).toBe('一二三四五六七八九十')
+    const [{ id }] = (await call(t, 'GET', PATH)).data
+    expect((await call(t, 'POST', PATH, { id, name: ' 厨房\u3000' })).code).toBe(0)
+    expect(await names(t)).toEqual(['厨房'])
   })
 
   it('needs a signed-in user', async () => {

@@ -3,7 +3,8 @@ import type { StandIn } from '../app'
 import { isUser } from '../auth'
 import { fail, ok } from '../envelope'
 import type { RequestContext } from '../server'
-import type { Db } from '../storage/db'
+import { write, type Db } from '../storage/db'
+import { checkName, nameRefusal } from '../texts'
 
 /** The input page's limit for a category name, in 16-bit units. */
 export const MAX_MEASURE_NAME = 10
@@ -17,13 +18,7 @@ export interface MeasureType {
 }
 
 const PATH = '/rest/bivrak/measure/type'
-const UNSHOWABLE = /[\p{Cc}\u202A-\u202E\u2066-\u2069]/u
-
-function nameRefusal(v: unknown): string | null {
-  if (typeof v !== 'string' || !v.trim() || v.length > MAX_MEASURE_NAME) return '分类名称长度不正确'
-  if (UNSHOWABLE.test(v)) return '分类名称含有不支持的字符'
-  return null
-}
+const NAME_REFUSED = 10021
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
@@ -53,31 +48,31 @@ export class MeasureStore {
   }
 
   add(userId: string, name: string): MeasureType | null {
-    return this.db.transaction(() => {
+    return write(this.db, () => {
       if (this.q.count.get(userId)! >= MAX_MEASURE_TYPES) return null
       const seq = this.q.nextSeq.get()!
       const id = String(ID_BASE + BigInt(seq))
       this.q.add.run(seq, id, userId, name, this.q.lastPosition.get(userId)! + 1)
       return { id, name }
-    })()
+    })
   }
 
   rename(userId: string, id: string, name: string): boolean {
-    return this.db.transaction(() => this.q.rename.run(name, userId, id).changes > 0)()
+    return write(this.db, () => this.q.rename.run(name, userId, id).changes > 0)
   }
 
   remove(userId: string, id: string): boolean {
-    return this.db.transaction(() => this.q.drop.run(userId, id).changes > 0)()
+    return write(this.db, () => this.q.drop.run(userId, id).changes > 0)
   }
 
   /** Puts the user's categories in the order of `ids`, which must name each of them exactly once. */
   sort(userId: string, ids: string[]): boolean {
-    return this.db.transaction(() => {
+    return write(this.db, () => {
       const have = new Set(this.of(userId).map((m) => m.id))
       if (ids.length !== have.size || new Set(ids).size !== ids.length || !ids.every((id) => have.has(id))) return false
       ids.forEach((id, i) => this.q.place.run(i, userId, id))
       return true
-    })()
+    })
   }
 }
 
@@ -103,9 +98,12 @@ export function register(server: StandIn): void {
     const who = server.auth.require(ctx)
     if (!isUser(who)) return who
     const b = record(ctx)
-    const refused = nameRefusal(b.name)
-    if (refused) return fail(10021, refused)
-    const name = b.name as string
+    const checked = checkName(typeof b.name === 'string' ? b.name : '', MAX_MEASURE_NAME)
+    if ('fault' in checked) {
+      const refused = nameRefusal(checked.fault, '分类名称', NAME_REFUSED)
+      return fail(refused.code, refused.msg)
+    }
+    const name = checked.ok
     if (b.id === undefined) {
       const added = store.add(who.id, name)
       return added ? ok(added) : fail(10022, `最多可添加${MAX_MEASURE_TYPES}个分类`)

@@ -3,7 +3,7 @@ import { ok } from '../envelope'
 import { isUser } from '../auth'
 import type { RequestContext } from '../server'
 import type { StandIn } from '../app'
-import type { Db } from '../storage/db'
+import { write, type Db } from '../storage/db'
 
 export interface UpdateLogEntry {
   id: string
@@ -30,9 +30,9 @@ export class MsgStore {
   }
 
   markAll(userId: string): void {
-    this.db.transaction(() => {
+    write(this.db, () => {
       for (const e of this.entries) this.q.mark.run(userId, e.id)
-    })()
+    })
   }
 }
 

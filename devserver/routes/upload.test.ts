@@ -85,7 +85,8 @@ describe('object storage', () => {
   })
 
   test.each<[string, () => Promise<Parameters<typeof post>[0]>, number, string]>([
-    ['no token', async () => ({ key: 'k', file: new Blob([PNG]) }), 401, 'bad token'],
+    ['no token', async () => ({ key: 'k' }), 401, 'bad token'],
+    ['a file before any token', async () => ({ key: 'k', file: new Blob([PNG]) }), 400, 'the token must come before the file'],
     ['a made-up token', async () => ({ token: 'f'.repeat(48), key: 'k', file: new Blob([PNG]) }), 401, 'bad token'],
     ['no file', async () => ({ token: await uploadToken(), key: 'k' }), 400, 'file is missing'],
     ['a file field that is text', async () => ({ token: await uploadToken(), key: 'k', file: 'text' }), 400, 'file is missing'],

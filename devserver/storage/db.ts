@@ -32,6 +32,15 @@ export interface Feature {
 
 export class SchemaError extends Error {}
 
+/**
+ * Runs a transaction that takes the write lock at its start. A deferred one that reads and then writes cannot
+ * wait for another process's write to end (its snapshot is stale by then) and fails at once; this one waits for
+ * the lock within the busy timeout instead.
+ */
+export function write<T>(db: Db, fn: () => T): T {
+  return db.transaction(fn).immediate()
+}
+
 /** Brings every feature's tables to their newest version, each step in its own transaction. */
 export function migrate(db: Db, features: readonly Feature[]): void {
   db.exec('CREATE TABLE IF NOT EXISTS schema_version (feature TEXT PRIMARY KEY, version INTEGER NOT NULL) STRICT')
@@ -43,17 +52,22 @@ export function migrate(db: Db, features: readonly Feature[]): void {
   for (const f of features) {
     if (names.has(f.name)) throw new SchemaError(`two features are named ${f.name}`)
     names.add(f.name)
-    const have = versionOf.get(f.name) ?? 0
-    if (have > f.migrations.length) {
-      throw new SchemaError(`the database holds ${f.name} at version ${have}, newer than this stand-in knows (${f.migrations.length})`)
+    const check = () => {
+      const have = versionOf.get(f.name) ?? 0
+      if (have > f.migrations.length) {
+        throw new SchemaError(`the database holds ${f.name} at version ${have}, newer than this stand-in knows (${f.migrations.length})`)
+      }
+      return have
     }
-    for (let v = have; v < f.migrations.length; v++) {
-      const step = f.migrations[v]
-      db.transaction(() => {
+    for (let v = check(); v < f.migrations.length; v++) {
+      write(db, () => {
+        // Another process on the same file may have taken this step meanwhile.
+        if (check() > v) return
+        const step = f.migrations[v]
         if (typeof step === 'string') db.exec(step)
         else step(db)
         setVersion.run(f.name, v + 1)
-      })()
+      })
     }
   }
 }
@@ -69,13 +83,14 @@ export function openDatabase(file: string, features: readonly Feature[]): Db {
   if (file !== IN_MEMORY) mkdirSync(dirname(file), { recursive: true })
   const db = new Database(file)
   try {
+    // Set first: switching to WAL and every write wait for another process's lock instead of failing.
+    db.pragma('busy_timeout = 5000')
     // WAL lets readers go on while a write commits; NORMAL is durable across a crash of the process.
     if (file !== IN_MEMORY) {
       db.pragma('journal_mode = WAL')
       db.pragma('synchronous = NORMAL')
     }
     db.pragma('foreign_keys = ON')
-    db.pragma('busy_timeout = 5000')
     migrate(db, features)
   } catch (e) {
     db.close()

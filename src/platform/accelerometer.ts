@@ -1,5 +1,5 @@
 // The accelerometer of a browser page: devicemotion events, their readings adapted to the build's formulas.
-import type { Accelerometer, MotionReading } from './types'
+import type { Accelerometer, MotionAccess, MotionReading } from './types'
 import { motionSigns, toPhoneReading } from './motion'
 
 type PermissionAsker = { requestPermission?: () => Promise<string> }
@@ -11,15 +11,14 @@ function asker(): PermissionAsker | null {
 export function createBrowserAccelerometer(platform: string): Accelerometer {
   const signs = motionSigns(navigator.userAgent)
   return {
-    // Safari on iOS delivers nothing until the user grants the sensors from a tap.
-    needsPermission: () => typeof asker()?.requestPermission === 'function',
-    async requestPermission() {
+    async requestPermission(): Promise<MotionAccess> {
       const ask = asker()?.requestPermission
-      if (typeof ask !== 'function') return true
+      if (typeof ask !== 'function') return 'granted'
       try {
-        return (await ask.call(DeviceMotionEvent)) === 'granted'
+        return (await ask.call(DeviceMotionEvent)) === 'granted' ? 'granted' : 'denied'
       } catch {
-        return false
+        // Safari on iOS throws (or rejects) when the request does not come from a tap; other runtimes answer at once.
+        return 'needs-tap'
       }
     },
     onChange(listener: (reading: MotionReading) => void) {

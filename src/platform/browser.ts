@@ -302,6 +302,11 @@ export function createBrowserPlatform(): Platform {
     build,
     app: {
       quit: () => undefined,
+      openLink(url) {
+        // The opened page gets no handle back to the app.
+        window.open(url, '_blank', 'noopener,noreferrer')
+        return true
+      },
       userAgent: () => navigator.userAgent,
       origin: () => window.location.origin,
       now: () => Date.now(),
@@ -441,6 +446,7 @@ export function createBrowserPlatform(): Platform {
     frames: { afterPaint },
     // A browser is a phone without the messaging app: no provider, no phone-number grant.
     signIn: {
+      available: () => false,
       getProviders: async () => [],
       login: (o) =>
         Promise.reject<SignInAnswer>(

@@ -25,6 +25,7 @@ import type {
   RecorderStopped,
   ServiceError,
   SignInAnswer,
+  MotionAccess,
   MotionReading,
   CameraOptions,
   CameraFacing,
@@ -73,6 +74,8 @@ export interface FakePlatform extends Platform {
   paintFrames(): number
   /** The phone's sign-in services as a test plays them; a ServiceError value makes the call reject. */
   signInPlay: {
+    /** Whether the runtime has the messaging app's sign-in at all (a phone App build); false plays a browser. */
+    available: boolean
     providers: string[] | ServiceError
     login: (options: { provider?: string; onlyAuthorize?: boolean }) => Promise<SignInAnswer>
     phoneGrant: PhoneNumberGrant
@@ -121,9 +124,11 @@ export interface FakeCrop {
 
 /** The accelerometer as a test plays it. */
 export interface FakeMotion {
-  /** Whether readings wait for requestPermission(), and what it answers. */
-  needsPermission: boolean
-  permissionAnswer: boolean
+  /**
+   * What requestPermission() answers, in turn; the last answer stands for every later request. Silence (granted but
+   * no reading) is played by sending nothing.
+   */
+  permissionAnswers: MotionAccess[]
   permissionRequests: number
   /** Sends a reading (in g, the phone's signs) to every listener. */
   send(reading: MotionReading): void
@@ -309,17 +314,16 @@ function createFakeRecorder() {
 function createFakeMotion() {
   const listeners = new Set<(r: MotionReading) => void>()
   const motion: FakeMotion = {
-    needsPermission: false,
-    permissionAnswer: true,
+    permissionAnswers: ['granted'],
     permissionRequests: 0,
     send: (r) => [...listeners].forEach((fn) => fn({ ...r })),
     listenerCount: () => listeners.size,
   }
   const accelerometer = {
-    needsPermission: () => motion.needsPermission,
-    async requestPermission() {
+    async requestPermission(): Promise<MotionAccess> {
+      const answers = motion.permissionAnswers
       motion.permissionRequests++
-      return motion.permissionAnswer
+      return (answers.length > 1 ? answers.shift() : answers[0]) ?? 'granted'
     },
     onChange(fn: (r: MotionReading) => void) {
       listeners.add(fn)
@@ -440,6 +444,7 @@ export function createFakePlatform(): FakePlatform {
       },
     },
     signInPlay: {
+      available: true,
       providers: ['weixin'],
       login: async () => ({ code: 'wx-code-' + ++codes }),
       phoneGrant: { errMsg: 'getPhoneNumber:ok', detail: { code: 'phone-code', encryptedData: 'enc', iv: 'iv' } },
@@ -448,6 +453,7 @@ export function createFakePlatform(): FakePlatform {
       afterSettings: {},
     },
     signIn: {
+      available: () => p.signInPlay.available,
       async getProviders(kind) {
         p.calls.push({ name: 'signIn.getProviders', args: [kind] })
         const a = p.signInPlay.providers
@@ -587,6 +593,10 @@ export function createFakePlatform(): FakePlatform {
     build: { platform: '4', channel: 'APP', isIOS: false, serviceChat: { corpId: 'ww-fake-corp', url: 'https://service.fake/kf' } },
     app: {
       quit: () => void p.calls.push({ name: 'quit', args: [] }),
+      openLink(url) {
+        p.calls.push({ name: 'openLink', args: [url] })
+        return true
+      },
       userAgent: () => 'Mozilla/5.0 (Linux; Android 14) fake',
       origin: () => 'http://fake.local',
       now: () => p.clock.now,

@@ -139,6 +139,8 @@ export interface BuildInfo {
 export interface PlatformApp {
   /** The application-quit routine of a back press on a tab page. */
   quit(): void
+  /** Opens a web address outside the app (a new browser tab); false where none could be opened. */
+  openLink(url: string): boolean
   userAgent(): string
   origin(): string
   now(): number
@@ -308,6 +310,8 @@ export interface PlatformUserProfile {
 
 /** Sign-in through a messaging app, its phone-number grant, and the authorisation scopes. */
 export interface SignInServices {
+  /** Whether this runtime can sign in through the messaging app at all; a browser cannot. */
+  available(): boolean
   /** Names of the sign-in providers of a kind ("oauth"); rejects when the question fails. */
   getProviders(kind: string): Promise<string[]>
   /** An authorisation code; without provider the platform's default service. Rejects with a ServiceError. */
@@ -450,11 +454,15 @@ export interface MotionReading {
   z: number
 }
 
+/**
+ * The runtime's answer to a request for the motion sensors: "granted" when readings may come (also where the runtime
+ * never asks), "needs-tap" when it answers only a request made from a user's tap, "denied" when refused.
+ */
+export type MotionAccess = 'granted' | 'needs-tap' | 'denied'
+
 export interface Accelerometer {
-  /** Whether readings come only after requestPermission(), which must be called from a tap. */
-  needsPermission(): boolean
-  /** Asks for the motion sensors; resolves true when readings may come. */
-  requestPermission(): Promise<boolean>
+  /** Asks for the motion sensors; may be called at once, and again from a tap when the answer was "needs-tap". */
+  requestPermission(): Promise<MotionAccess>
   /** Every reading as it comes; the answer stops this listener. */
   onChange(listener: (reading: MotionReading) => void): () => void
 }

@@ -67,9 +67,9 @@ export async function wxBindPhone(event: PhoneNumberGrant, done: () => void = ()
       loginChannel: getChannel().loginChannel,
     })) as BindReply
   } catch (err) {
+    // The server's own message; a transport failure's text is the runtime's, not the user's language.
     const msg = (err as { msg?: unknown } | null)?.msg
-    const own = typeof msg === 'string' && msg !== '' ? msg : errMsgOf(err)
-    showToast(own || '获取手机号code失败')
+    showToast(typeof msg === 'string' && msg !== '' ? msg : '获取手机号授权码失败')
     return
   }
   if (storeTokens(reply)) done()

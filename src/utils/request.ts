@@ -32,6 +32,8 @@ export const LOGIN_PAGE = '/pages/login/login'
 /** Code of the envelope a request rejects with when the answer was not an envelope at all. */
 export const BAD_REPLY_CODE = -1
 export const BAD_REPLY_MSG = '服务器响应异常'
+/** A request that got no answer (offline, or timed out). */
+export const NO_ANSWER_MSG = '网络请求失败，请检查网络'
 /** Code the server uses for failures the user is not shown. */
 const SILENT_CODE = 23001
 const LOGOUT_DELAY_MS = 1500
@@ -98,7 +100,7 @@ async function send<T>(options: RequestOptions): Promise<ReplyEnvelope<T>> {
     body = res.data
   } catch (err) {
     notices.hideLoading()
-    showToast('REQUEST ERROR')
+    showToast(NO_ANSWER_MSG)
     throw err
   }
   if (isEnvelope(body) && body.code === 0) {

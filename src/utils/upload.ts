@@ -91,12 +91,15 @@ function errMsgOf(e: unknown): string {
   return typeof m === 'string' && m ? m : 'uploadFile:fail'
 }
 
-/** The stored key of a storage answer; anything else is a failure with a message a person can read. */
+/**
+ * The stored key of a storage answer; anything else is a failure with a message a person can read. The storage's
+ * own reason is in its language, not the user's: it goes to the log only.
+ */
 function storedKey(res: HttpResponse): string {
   const body = res.data && typeof res.data === 'object' ? (res.data as { key?: unknown; src?: unknown; error?: unknown }) : null
   if (res.statusCode !== 200) {
-    const why = typeof body?.error === 'string' && body.error ? '：' + body.error : ''
-    throw new UploadError(`图片上传失败（${res.statusCode}）${why}`, res.statusCode)
+    if (typeof body?.error === 'string' && body.error) console.warn('[upload] the storage refused:', res.statusCode, body.error)
+    throw new UploadError(`图片上传失败（${res.statusCode}）`, res.statusCode)
   }
   if (typeof body?.key === 'string' && body.key) return body.key
   if (typeof body?.src === 'string' && body.src) return body.src
@@ -116,7 +119,8 @@ async function post(file: LocalFile, objectKey: string, token: string): Promise<
       formData: { token, key: objectKey },
     })
   } catch (e) {
-    throw new UploadError(errMsgOf(e))
+    console.warn('[upload] no answer from the storage:', errMsgOf(e))
+    throw new UploadError(UPLOAD_FAILED)
   }
   return storedKey(res)
 }

@@ -36,6 +36,30 @@ test('feedback needs a user, is stored as sent, and answers as the test sets it'
   expect(feedbackStore(s).all().map((f) => f.body)).toEqual([body, body, body])
 })
 
+test('feedback per user is bounded by day, with a message; the next day or another user may send', async () => {
+  let now = 1_700_000_000_000
+  const small = createStandIn({ log: () => undefined, now: () => now, tokenTtlMs: 7 * 24 * 3600_000, limits: { feedbackPerDay: 2 } })
+  const url = await small.listen()
+  try {
+    const post = async (token: string) =>
+      (await fetch(url + '/rest/feedback', { method: 'POST', headers: { token: 'Bearer ' + token, 'content-type': 'application/json' }, body: '{"content":"说明"}' })).json()
+    const me = small.auth.issue(small.auth.ensureUser('13800000004').id).token
+    const other = small.auth.issue(small.auth.ensureUser('13800000005').id).token
+    expect((await post(me)).code).toBe(0)
+    now += 12 * 3600_000
+    expect((await post(me)).code).toBe(0)
+    expect(await post(me)).toMatchObject({ code: 10031, msg: '每天最多提交2条反馈，请明天再试' })
+    expect((await post(other)).code).toBe(0)
+    // A day after the first, one more fits.
+    now += 12 * 3600_000 + 1
+    expect((await post(me)).code).toBe(0)
+    expect((await post(me)).code).toBe(10031)
+    expect(feedbackStore(small).all()).toHaveLength(4)
+  } finally {
+    await small.close()
+  }
+})
+
 test('tutorials are public; a detail answers by its id as one path segment', async () => {
   const list = await call('GET', '/rest/anno/help')
   expect(list.code).toBe(0)

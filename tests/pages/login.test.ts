@@ -53,17 +53,33 @@ describe('return after sign-in', () => {
 
 describe('sign-in page', () => {
   test.each([
-    { platform: '4', os: 'ios', buttons: ['手机验证码登录'] },
-    { platform: '4', os: 'android', buttons: ['微信登录', '手机验证码登录'] },
-    { platform: '1', os: 'ios', buttons: ['快速登录'] },
-    { platform: '3', os: 'android', buttons: ['快速登录'] },
-  ])('build $platform on $os shows $buttons', async ({ platform, os, buttons }) => {
+    { platform: '4', os: 'ios', messaging: true, buttons: ['手机验证码登录'] },
+    { platform: '4', os: 'android', messaging: true, buttons: ['微信登录', '手机验证码登录'] },
+    // A browser: no messaging-app sign-in at all, so only the road that works there.
+    { platform: '4', os: 'android', messaging: false, buttons: ['手机验证码登录'] },
+    { platform: '4', os: 'ios', messaging: false, buttons: ['手机验证码登录'] },
+    { platform: '1', os: 'ios', messaging: true, buttons: ['快速登录'] },
+    { platform: '3', os: 'android', messaging: true, buttons: ['快速登录'] },
+  ])('build $platform on $os, messaging-app sign-in $messaging, shows $buttons', async ({ platform, os, messaging, buttons }) => {
     fake.build.platform = platform
     fake.systemInfo.platform = os
+    fake.signInPlay.available = messaging
     await useLoginStore().Get_system_info()
     const { wrapper: w } = await openPage(LoginPage)
     const shown = w.findAll('.tv-login__main, .tv-login__link').map((b) => b.text())
     expect(shown).toEqual(buttons)
+  })
+
+  test('without the messaging-app sign-in, the one button checks the agreement, then opens the phone page', async () => {
+    fake.signInPlay.available = false
+    const { wrapper: w } = await openPage(LoginPage)
+    await w.find('.tv-login__main').trigger('click')
+    expect(fake.toasts.map((t) => t.title)).toEqual(['请阅读并同意《用户服务协议》和《隐私政策》'])
+    expect(router.calls).toEqual([])
+    await w.find('.tv-login__agreement').trigger('click')
+    await w.find('.tv-login__main').trigger('click')
+    expect(router.calls).toEqual([{ kind: 'navigateTo', url: '/pages/login/binding-phone/binding-phone' }])
+    expect(fake.calls.some((c) => c.name === 'signIn.getProviders' || c.name === 'signIn.login')).toBe(false)
   })
 
   test('without the tick nothing is sent; a document title leaves the tick alone', async () => {

@@ -9,10 +9,10 @@ function motionEvent(g: { x: number | null; y: number | null; z: number | null }
 afterEach(() => vi.unstubAllGlobals())
 
 describe('browser accelerometer', () => {
-  test('devicemotion readings arrive in g for the App build until stopped; empty readings are dropped', () => {
+  test('devicemotion readings arrive in g for the App build until stopped; empty readings are dropped', async () => {
     vi.stubGlobal('DeviceMotionEvent', class {})
     const acc = createBrowserAccelerometer('4')
-    expect(acc.needsPermission()).toBe(false)
+    expect(await acc.requestPermission()).toBe('granted')
     const seen: MotionReading[] = []
     const stop = acc.onChange((r) => seen.push(r))
     window.dispatchEvent(motionEvent({ x: 9.80665, y: 0, z: 0 }))
@@ -23,15 +23,17 @@ describe('browser accelerometer', () => {
   })
 
   test.each([
-    [async () => 'granted', true],
-    [async () => 'denied', false],
-    [() => Promise.reject(new Error('not from a tap')), false],
-  ])('where the browser asks first, its answer is passed on (%#)', async (ask, granted) => {
+    [async () => 'granted', 'granted'],
+    [async () => 'denied', 'denied'],
+    [async () => 'default', 'denied'],
+    // iOS Safari asked without a tap
+    [() => Promise.reject(new Error('not from a tap')), 'needs-tap'],
+    [() => { throw new Error('not from a tap') }, 'needs-tap'],
+  ])('where the browser asks first, its answer is passed on (%#)', async (ask, access) => {
     vi.stubGlobal('DeviceMotionEvent', class {
       static requestPermission = ask
     })
     const acc = createBrowserAccelerometer('4')
-    expect(acc.needsPermission()).toBe(true)
-    expect(await acc.requestPermission()).toBe(granted)
+    expect(await acc.requestPermission()).toBe(access)
   })
 })

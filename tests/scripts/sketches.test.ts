@@ -1,10 +1,11 @@
 // @vitest-environment node
 // The formula sketches against the catalogue: every picture a covered family's definitions name is drawn, and
-// every field's letter stands on the picture its variant shows; the sketches fit the picture box.
+// every field's letter stands on the picture its variant shows, beside the lines rather than on them; the pictures
+// that definitions name apart differ; the sketches fit the picture box.
 import { beforeAll, describe, expect, it } from 'vitest'
 import { Resvg } from '@resvg/resvg-js'
 import { definitionAt, modelPaths } from '@/utils/options/collection/registry'
-import { ACCENT, BOX, LETTER_SIZE, sketchSvg } from '../../scripts/pictures/sketch/draw'
+import { ACCENT, BOX, LETTER_SIZE, boxOnLines, drawSketch, segmentCrossesBox, sketchSvg, type Pt } from '../../scripts/pictures/sketch/draw'
 import { COVERED, SKETCHES, UNDRAWN } from '../../scripts/pictures/sketch'
 import { fieldLetters, shows, svgLetters } from '../../scripts/pictures/sketch/letters'
 
@@ -112,6 +113,60 @@ describe('letters read from the drawn sketches', () => {
     ['钢筋加密区', 'gongjinjiamiyulan.jpg', ['墙/柱净高', '加密区', 'hc', 'D']],
   ])('%s', (_, picture, letters) => {
     expect(lettersOf(picture).sort()).toEqual([...letters].sort())
+  })
+})
+
+describe('letters beside what they name', () => {
+  const drawn = Object.entries(SKETCHES).map(([name, spec]) => ({ name, ...drawSketch(spec).layout }))
+
+  it('boxes meeting a line are found, boxes beside it are not', () => {
+    const box = { x0: 10, y0: 10, x1: 40, y1: 30 }
+    const cases: Array<[Pt, Pt, boolean]> = [
+      [[0, 20], [50, 20], true],
+      [[20, 0], [20, 50], true],
+      [[0, 0], [50, 50], true],
+      [[0, 35], [50, 35], false],
+      [[45, 0], [45, 50], false],
+      [[0, 25], [8, 60], false],
+      [[15, 15], [20, 20], true],
+    ]
+    for (const [a, b, hit] of cases) expect(segmentCrossesBox(a, b, box), JSON.stringify([a, b])).toBe(hit)
+  })
+
+  it('no letter of any sketch lies on a line of its outline', () => {
+    const faults = drawn.flatMap(({ name, letters, outline }) => letters.filter((l) => boxOnLines(l.box, outline)).map((l) => `${name}: ${l.text}`))
+    expect(faults).toEqual([])
+  })
+
+  it('no two letters of a sketch overlap', () => {
+    const faults = drawn.flatMap(({ name, letters }) =>
+      letters.flatMap((a, i) =>
+        letters.slice(i + 1).filter((b) => a.box.x0 < b.box.x1 && b.box.x0 < a.box.x1 && a.box.y0 < b.box.y1 && b.box.y0 < a.box.y1).map((b) => `${name}: ${a.text} / ${b.text}`),
+      ),
+    )
+    expect(faults).toEqual([])
+  })
+
+  // A leader may end on the arc or line it names; one naming an area ends inside it, not on one of its edges.
+  it('every leader naming an area starts off the outline', () => {
+    const near = (p: Pt) => ({ x0: p[0] - 3, y0: p[1] - 3, x1: p[0] + 3, y1: p[1] + 3 })
+    const faults = drawn.flatMap(({ name, leaders, outline }) =>
+      leaders.filter((l) => l.text.endsWith('面积') && boxOnLines(near(l.at), outline)).map((l) => `${name}: ${l.text}`),
+    )
+    expect(faults).toEqual([])
+  })
+
+  // Pictures that the definitions name apart show different things: a beam wrapped against a column passed, a bend
+  // or branch in the horizontal plane against one in the vertical, points by coordinates against points from a
+  // fixed point.
+  it.each([
+    ['抱梁弯 / 过柱弯', 'SYT-baoliangwanjisuan@3x.png', 'SYT-guozhuwanjisuan@3x.png'],
+    ['直角弯 水平 / 垂直', 'SYT-zhijiaowanjisuan-shuiping@3x.png', 'SYT-zjwjs-chuizhi@3x.png'],
+    ['三通弯 水平 / 垂直', 'SYT-santongwanjisuan-shuiping@3x.png', 'SYT-santongwanjisuan-chuizhi@3x.png'],
+    ['圆等分 具体坐标 / 固定点', 'yuandengfen-jutizuobiao@3x.png', 'yuandengfen-gudingdian@3x.png'],
+  ])('%s are drawn apart', (_, a, b) => {
+    expect(svgOf.get(a)).toBeTruthy()
+    expect(svgOf.get(a)).not.toEqual(svgOf.get(b))
   })
 })
 

@@ -138,7 +138,7 @@ describe('wxBindPhone', () => {
   test.each([
     { name: 'reply without data', reply: { code: 0, msg: '', data: null }, toast: '绑定手机号失败' },
     { name: 'refusal with a message', reply: { code: 10008, msg: '该手机号已绑定其他账号', data: null }, toast: '该手机号已绑定其他账号' },
-    { name: 'refusal without a message', reply: { code: 10008, msg: '', data: null }, toast: '获取手机号code失败' },
+    { name: 'refusal without a message', reply: { code: 10008, msg: '', data: null }, toast: '获取手机号授权码失败' },
   ])('$name', async ({ reply, toast }) => {
     answer(reply)
     const done = vi.fn()

@@ -83,11 +83,11 @@ describe('answers', () => {
     expect(opened()).toHaveLength(1)
   })
 
-  test('no answer toasts REQUEST ERROR and rejects with the client error', async () => {
+  test('no answer toasts 网络请求失败，请检查网络 and rejects with the client error', async () => {
     const err = { errMsg: 'request:fail timeout' }
     fake.httpHandler = () => Promise.reject(err)
     await expect(request({ url: '/rest/x' })).rejects.toBe(err)
-    expect(toasts()).toEqual(['REQUEST ERROR'])
+    expect(toasts()).toEqual(['网络请求失败，请检查网络'])
     expect(fake.loading.shown).toBe(false)
   })
 

@@ -6,6 +6,7 @@ import upload, {
   getPhoto,
   keyText,
   NO_KEY,
+  UPLOAD_FAILED,
   UploadError,
   uploadOneWHPhoto,
   uploads,
@@ -79,9 +80,10 @@ describe('upload', () => {
     ['an empty key with a src', async () => answer(200, { key: '', src: 's1' }), 's1'],
     ['neither key nor src', async () => answer(200, { hash: 'x' }), NO_KEY],
     ['a body that is not JSON', async () => answer(200, '<html>ok</html>'), NO_KEY],
-    ['a refused token', async () => answer(401, { error: 'expired token' }), '图片上传失败（401）：expired token'],
+    // The storage's own reason is for the log, not the user.
+    ['a refused token', async () => answer(401, { error: 'expired token' }), '图片上传失败（401）'],
     ['a gateway error', async () => answer(502, 'Bad Gateway'), '图片上传失败（502）'],
-    ['no answer', () => Promise.reject({ errMsg: 'request:fail timeout' }), 'request:fail timeout'],
+    ['no answer', () => Promise.reject({ errMsg: 'request:fail timeout' }), UPLOAD_FAILED],
   ]
   test.each(answers)('the storage answers %s', async (_name, reply, want) => {
     fake().uploadHandler = reply
@@ -128,7 +130,7 @@ describe('upload', () => {
     a.settle(answer(200, { key: 'k-one' }))
     const got = await all
     expect(got.ok).toBe(false)
-    if (!got.ok) expect(got.e.message).toBe('图片上传失败（500）：broken')
+    if (!got.ok) expect(got.e.message).toBe('图片上传失败（500）')
   })
 })
 

@@ -10,5 +10,6 @@ export const feedback: Feature = {
        body TEXT NOT NULL,
        created_at INTEGER NOT NULL
      ) STRICT;`,
+    'CREATE INDEX feedback_user ON feedback (user_id, created_at);',
   ],
 }

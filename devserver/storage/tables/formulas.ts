@@ -19,5 +19,20 @@ export const formulas: Feature = {
        created_at INTEGER NOT NULL
      ) STRICT;
      CREATE INDEX runs_user_formula ON runs (user_id, formula_id, id);`,
+    // Each user's characters of run text, kept up to date by every insert and delete (a cancelled account's too),
+    // so the cap on them costs no scan of the runs.
+    `CREATE TABLE run_totals (
+       user_id TEXT PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+       chars INTEGER NOT NULL
+     ) STRICT, WITHOUT ROWID;
+     INSERT INTO run_totals (user_id, chars) SELECT user_id, sum(length(data_json)) FROM runs GROUP BY user_id;
+     CREATE TRIGGER runs_added AFTER INSERT ON runs BEGIN
+       INSERT INTO run_totals (user_id, chars) VALUES (new.user_id, length(new.data_json))
+         ON CONFLICT (user_id) DO UPDATE SET chars = chars + excluded.chars;
+     END;
+     CREATE TRIGGER runs_dropped AFTER DELETE ON runs BEGIN
+       UPDATE run_totals SET chars = chars - length(old.data_json) WHERE user_id = old.user_id;
+     END;
+     CREATE INDEX runs_user ON runs (user_id, id);`,
   ],
 }

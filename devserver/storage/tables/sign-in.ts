@@ -1,5 +1,5 @@
 // What signing in needs besides the users: the SMS codes sent, the sends and wrong tries that the limits
-// count, and the single-use grant tickets (digests only, as for tokens).
+// count (per phone and per address), the accounts device sign-ins made, and the single-use grant tickets (digests only, as for tokens).
 import type { Feature } from '../db'
 
 export const signIn: Feature = {
@@ -31,5 +31,14 @@ export const signIn: Feature = {
        expires INTEGER NOT NULL
      ) STRICT;
      CREATE INDEX grant_tickets_expires ON grant_tickets (expires);`,
+    // The address each code was sent for, and the accounts device-id sign-ins made per address: both are limited.
+    `ALTER TABLE sms_sends ADD COLUMN address TEXT NOT NULL DEFAULT '';
+     CREATE INDEX sms_sends_address ON sms_sends (address, sent_at);
+     CREATE TABLE device_accounts (
+       address TEXT NOT NULL,
+       at INTEGER NOT NULL
+     ) STRICT;
+     CREATE INDEX device_accounts_address ON device_accounts (address, at);
+     CREATE INDEX device_accounts_at ON device_accounts (at);`,
   ],
 }

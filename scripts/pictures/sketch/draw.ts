@@ -45,11 +45,21 @@ export interface SketchSpec {
   marks: Mark[]
 }
 
-interface Box {
+export interface Box {
   x0: number
   y0: number
   x1: number
   y1: number
+}
+
+/**
+ * Where a drawn sketch put things, in box units: each letter's box, each line of the outline as a polyline and the
+ * point each leader starts from.
+ */
+export interface SketchLayout {
+  letters: Array<{ text: string; box: Box }>
+  outline: Pt[][]
+  leaders: Array<{ text: string; at: Pt }>
 }
 
 const r2 = (v: number) => Math.round(v * 10) / 10
@@ -66,6 +76,7 @@ const esc = (t: string) => t.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&l
 
 class Canvas {
   out: string[] = []
+  layout: SketchLayout = { letters: [], outline: [], leaders: [] }
   box: Box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity }
   geometry: Box = this.box
 
@@ -97,6 +108,7 @@ class Canvas {
   /** A letter centred on (x, y); a white halo keeps it legible over lines. */
   text(x: number, y: number, t: string) {
     const w = textWidth(t, LETTER_SIZE)
+    this.layout.letters.push({ text: t, box: letterBox(x, y, w) })
     this.grow(x - w / 2, y - LETTER_SIZE * 0.55)
     this.grow(x + w / 2, y + LETTER_SIZE * 0.55)
     this.out.push(
@@ -104,15 +116,77 @@ class Canvas {
     )
   }
 
-  /** A text beside (x, y), pushed out along the unit direction until its box clears the point by `gap`. */
+  /**
+   * A text beside (x, y), pushed out along the unit direction until its box clears the point by `gap`; where that
+   * box would lie on a line of the outline or on a letter already placed, the nearest free place farther out or
+   * slid across the direction.
+   */
   textOut(x: number, y: number, ux: number, uy: number, t: string, gap = 6) {
     if (!t) return
-    const hw = textWidth(t, LETTER_SIZE) / 2 + gap
+    const w = textWidth(t, LETTER_SIZE)
+    const hw = w / 2 + gap
     const hh = LETTER_SIZE * 0.5 + gap
     // distance along u at which a box of half sizes hw, hh no longer covers the point
     const k = Math.min(Math.abs(ux) > 1e-9 ? hw / Math.abs(ux) : Infinity, Math.abs(uy) > 1e-9 ? hh / Math.abs(uy) : Infinity)
+    const free = (cx: number, cy: number) => {
+      const b = letterBox(cx, cy, w, CLEARANCE)
+      return !boxOnLines(b, this.layout.outline) && !this.layout.letters.some((l) => boxesOverlap(l.box, b))
+    }
+    for (const [a, c] of SEARCH) {
+      const cx = x + ux * (k + a) - uy * c
+      const cy = y + uy * (k + a) + ux * c
+      if (free(cx, cy)) return this.text(cx, cy, t)
+    }
     this.text(x + ux * k, y + uy * k, t)
   }
+}
+
+/** Room kept between a letter's box and the outline's lines, which are 3 units wide. */
+const CLEARANCE = 3
+
+/** Places tried for a letter, (out along its direction, across it) in box units, nearest first. */
+const SEARCH: Array<[number, number]> = (() => {
+  const out: Array<[number, number]> = []
+  for (let a = 0; a <= 60; a += 3) for (let c = -45; c <= 45; c += 3) out.push([a, c])
+  return out.sort((p, q) => Math.hypot(p[0], 1.4 * p[1]) - Math.hypot(q[0], 1.4 * q[1]))
+})()
+
+/** The box of a letter w wide centred on (x, y), grown by `grow`. */
+export function letterBox(x: number, y: number, w: number, grow = 0): Box {
+  return { x0: x - w / 2 - grow, y0: y - LETTER_SIZE * 0.5 - grow, x1: x + w / 2 + grow, y1: y + LETTER_SIZE * 0.5 + grow }
+}
+
+export function boxesOverlap(a: Box, b: Box): boolean {
+  return a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1
+}
+
+/** Whether the segment a–b passes through the box (clipped against its four sides). */
+export function segmentCrossesBox(a: Pt, b: Pt, r: Box): boolean {
+  let t0 = 0
+  let t1 = 1
+  const d = [b[0] - a[0], b[1] - a[1]]
+  const sides: Array<[number, number]> = [
+    [-d[0], a[0] - r.x0],
+    [d[0], r.x1 - a[0]],
+    [-d[1], a[1] - r.y0],
+    [d[1], r.y1 - a[1]],
+  ]
+  for (const [p, q] of sides) {
+    if (p === 0) {
+      if (q < 0) return false
+      continue
+    }
+    const t = q / p
+    if (p < 0) t0 = Math.max(t0, t)
+    else t1 = Math.min(t1, t)
+    if (t0 > t1) return false
+  }
+  return true
+}
+
+/** Whether any of the polylines passes through the box. */
+export function boxOnLines(box: Box, lines: Pt[][]): boolean {
+  return lines.some((pl) => pl.some((p, i) => i > 0 && segmentCrossesBox(pl[i - 1], p, box)))
 }
 
 /** Points of an arc of an ellipse in sketch units, parametric degrees. */
@@ -156,6 +230,7 @@ function drawInto(spec: SketchSpec, area: Box) {
   const cv = new Canvas()
   for (const sh of spec.shapes) {
     const pts = shapePts(sh, at).map((p) => map(p))
+    cv.layout.outline.push('poly' in sh && sh.closed ? [...pts, pts[0]] : pts)
     cv.path(pts, INK, { closed: 'poly' in sh && sh.closed, dash: sh.dash })
   }
   cv.geometry = { ...cv.box }
@@ -265,6 +340,7 @@ function drawMark(cv: Canvas, m: Mark, map: (p: P) => Pt, s: number) {
     return
   }
   const p = map(m.leader)
+  cv.layout.leaders.push({ text: m.text, at: p })
   const q: Pt = [p[0] + m.dx, p[1] + m.dy]
   cv.path([p, q], ACCENT, { width: 1.5 })
   cv.textOut(q[0], q[1], Math.sign(m.dx) || 0, m.dx ? 0 : Math.sign(m.dy), m.text, 2)
@@ -272,6 +348,11 @@ function drawMark(cv: Canvas, m: Mark, map: (p: P) => Pt, s: number) {
 
 /** The SVG body (600 × 400 box units) of a sketch; the geometry shrinks until every mark is inside the box. */
 export function sketchSvg(spec: SketchSpec): string {
+  return drawSketch(spec).svg
+}
+
+/** The sketch drawn to fit its box: the SVG body and where its letters and outline lines stand. */
+export function drawSketch(spec: SketchSpec): { svg: string; layout: SketchLayout } {
   let area: Box = { x0: 70, y0: 55, x1: BOX.w - 70, y1: BOX.h - 55 }
   let cv = drawInto(spec, area)
   // Marks keep their size in box units, so what they add around the geometry hardly changes with its scale: the
@@ -291,5 +372,5 @@ export function sketchSvg(spec: SketchSpec): string {
   }
   const e = cv.box
   if (e.x0 < 0 || e.y0 < 0 || e.x1 > BOX.w || e.y1 > BOX.h) throw new Error('sketch does not fit its box')
-  return `<rect width="${BOX.w}" height="${BOX.h}" fill="#FFFFFF"/>` + cv.out.join('')
+  return { svg: `<rect width="${BOX.w}" height="${BOX.h}" fill="#FFFFFF"/>` + cv.out.join(''), layout: cv.layout }
 }

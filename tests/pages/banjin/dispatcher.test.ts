@@ -43,10 +43,12 @@ describe('calculator numbers', () => {
   })
 
   test('tips: notes joined without separators; numbers without a group have none', () => {
-    expect(getTip('31')).toBe('温馨提示：1、本构件使用中径计算2、圆周等分数必须是4的倍数')
-    expect(getTip(1)).toBe('温馨提示：1、本构件使用中径计算2、圆周等分数必须是4的倍数3、D > 2 × T，0 ≤ A < 904、成品管下料时，请把板材厚度设置为0')
-    expect(getTip('22')).toBe('温馨提示：1、本构件使用中径计算')
-    expect(getTip('47')).toBe('温馨提示：1、本构件使用中径计算2、圆周等分数必须是8的倍数')
+    expect(getTip('31')).toBe('温馨提示：1、本构件使用中径计算，直径输入内径（中径为内径加板厚）2、圆周等分数必须是4的倍数')
+    expect(getTip(1)).toBe('温馨提示：1、本构件使用中径计算，直径输入外径（中径为外径减板厚）2、圆周等分数必须是4的倍数3、D > 2 × T，0 ≤ A < 904、成品管下料时，请把板材厚度设置为0')
+    expect(getTip('22')).toBe('温馨提示：1、本构件使用中径计算，直径输入外径（中径为外径减板厚）')
+    expect(getTip('23')).toBe('温馨提示：1、本构件使用中径计算，直径输入内径（中径为内径加板厚）')
+    expect(getTip('38')).toBe('温馨提示：1、本构件按内尺寸计算，边长输入外边长（内尺寸为外边长减2倍板厚）')
+    expect(getTip('47')).toBe('温馨提示：1、本构件使用中径计算，直径输入外径（中径为外径减板厚），棱台底口按中线尺寸（外边长减板厚）计算2、圆周等分数必须是8的倍数')
     expect(getTip('2').startsWith('温馨提示：1、圆周等分数必须是4的倍数2、修正半径')).toBe(true)
     for (const n of ['45', '12', '49', 'abc', undefined, '']) expect(getTip(n)).toBe('')
     for (const n of [2, 37, 42, 44, 51, 17, 7, 35]) expect(getTip(n)).toMatch(/^温馨提示：1、/)

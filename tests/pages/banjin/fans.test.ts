@@ -139,15 +139,15 @@ describe('the fan layout', () => {
 describe('checks of the fans', () => {
   test.each([
     // the Part's chains
-    ['23', ['0'], '大口直径D > 0'],
+    ['23', ['0'], '大口内径D > 0'],
     ['23', ['', '', '', '300'], '0 ≤ 板材厚度T < 300'],
     ['23', ['', '', '', '', '2'], '圆周等分数N ≥ 3'],
     ['25', ['', '', '', '-1'], '偏心距P ≥ 0'],
     ['25', ['', '', '', '', '', '3'], '圆周等分数N ≥ 4'],
     ['28', ['', '', '', '90'], '0 ≤ 小口倾斜角度A < 90'],
     // no apex when the small mouth is as large as the base
-    ['23', ['', '600'], '0 ≤ 小口直径d < 600'],
-    ['25', ['', '600'], '0 ≤ 小口直径d < 600'],
+    ['23', ['', '600'], '0 ≤ 小口内径d < 600'],
+    ['25', ['', '600'], '0 ≤ 小口内径d < 600'],
     // a fractional count leaves the fan short of its seam
     ['23', ['', '', '', '', '16.5'], '圆周等分数N必须是整数'],
     ['25', ['', '', '', '', '', '12.5'], '圆周等分数N必须是整数'],
@@ -160,8 +160,8 @@ describe('checks of the fans', () => {
     ['28', ['', '', '172.91'], '小口中心高度H ≥ 172.92'],
     // H 0 at A 0 passes that bound, but the mouth then lies in the base: no wall to develop
     ['28', ['', '', '0', '0'], '输入尺寸超出可计算范围，请检查输入'],
-    ['28', ['', '0.5'], '1 ≤ 小口直径d < 600'],
-    ['28', ['', '600'], '1 ≤ 小口直径d < 600'],
+    ['28', ['', '0.5'], '1 ≤ 小口外径d < 600'],
+    ['28', ['', '600'], '1 ≤ 小口外径d < 600'],
   ])('%s refuses %j with %j', async (n, values, message) => {
     const count = total.getPlaceholder(n).length
     expect(await refusalOf(n, [...values, ...Array(count).fill('')].slice(0, count))).toBe(message)

@@ -53,7 +53,7 @@ const labelled = (d: CSheetMetalDrawDataDTO) => itemsOf(d, K.StraightLineStyle).
 
 describe('calculator 47, pipe on a square-topped frustum', () => {
   test('seven inputs with their defaults', () => {
-    expect(total.inputTitle(47).map((i) => i.tv)).toEqual(['圆管外径d', '圆管高度L', '棱台底边A', '棱台底边B', '棱台高度H', '板材厚度T', '圆周等分数N'])
+    expect(total.inputTitle(47).map((i) => i.tv)).toEqual(['圆管外径d', '圆管高度L', '棱台底口外边长A', '棱台底口外边长B', '棱台高度H', '板材厚度T', '圆周等分数N'])
     expect(total.getPlaceholder(47)).toEqual(['200', '100', '400', '300', '150', '0', '16'])
   })
 
@@ -122,8 +122,8 @@ describe('calculator 47, pipe on a square-topped frustum', () => {
   test.each([
     [{ 0: '0' }, '圆管外径d > 0'],
     [{ 1: '0' }, '圆管高度L > 0'],
-    [{ 2: '199' }, '棱台底边A ≥ 200'],
-    [{ 3: '150' }, '棱台底边B ≥ 200'],
+    [{ 2: '199' }, '棱台底口外边长A ≥ 200'],
+    [{ 3: '150' }, '棱台底口外边长B ≥ 200'],
     [{ 4: '-1' }, '棱台高度H > 0'],
     [{ 5: '-0.5' }, '板材厚度T ≥ 0'],
     [{ 6: '12' }, '圆周等分数N必须是8的倍数'],

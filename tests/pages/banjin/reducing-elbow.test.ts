@@ -15,7 +15,7 @@ const typedAt = (entries: Record<number, string>) => Array.from({ length: 6 }, (
 
 describe('calculator 49, two-piece reducing elbow', () => {
   test('six inputs, keyed by its own number', () => {
-    expect(total.inputTitle('49').map((i) => i.tv)).toEqual(['大口直径D', '小口直径d', '中心线半径R', '弯头角度A', '板材厚度T', '圆周等分数N'])
+    expect(total.inputTitle('49').map((i) => i.tv)).toEqual(['大口外径D', '小口外径d', '中心线半径R', '弯头角度A', '板材厚度T', '圆周等分数N'])
     expect(total.getPlaceholder('49')).toEqual(['400', '200', '500', '90', '0', '12'])
   })
 
@@ -41,14 +41,14 @@ describe('calculator 49, two-piece reducing elbow', () => {
   })
 
   test.each([
-    [{ 0: '0' }, '大口直径D > 0'],
-    [{ 0: '-400' }, '大口直径D > 0'],
-    [{ 1: '0' }, '小口直径d > 0'],
+    [{ 0: '0' }, '大口外径D > 0'],
+    [{ 0: '-400' }, '大口外径D > 0'],
+    [{ 1: '0' }, '小口外径d > 0'],
     [{ 2: '-1' }, '中心线半径R > 0'],
     [{ 3: '0' }, '弯头角度A > 0'],
     [{ 4: '200' }, '0 ≤ 板材厚度T < 200'],
     [{ 5: '0' }, '圆周等分数N必须大于0'],
-    [{ 1: '400' }, '0 < 小口直径d < 400'],
+    [{ 1: '400' }, '0 < 小口外径d < 400'],
     [{ 2: '199.99' }, '中心线半径R ≥ 200'],
     // two pieces turn through less than 180°
     [{ 3: '180' }, '0 < 弯头角度A < 180'],

@@ -114,7 +114,7 @@ describe('calculator 17, square-to-round transition', () => {
   }
 
   test('inputs and defaults', () => {
-    expect(total.inputTitle(17).map((i) => i.tv)).toEqual(['圆口外径R', '板材厚度T', '高度H', '方口边长A', '方口边长B', '圆周等分数N'])
+    expect(total.inputTitle(17).map((i) => i.tv)).toEqual(['圆口外径R', '板材厚度T', '高度H', '方口外边长A', '方口外边长B', '圆周等分数N'])
     expect(total.getPlaceholder(17)).toEqual(['300', '5', '200', '400', '400', '12'])
   })
 
@@ -169,8 +169,8 @@ describe('calculator 17, square-to-round transition', () => {
     [{ 0: '0' }, '圆口外径R > 0'],
     [{ 1: '-1' }, '板材厚度T ≥ 0'],
     [{ 2: '0' }, '高度H > 0'],
-    [{ 3: '0' }, '方口边长A > 0'],
-    [{ 4: '0' }, '方口边长B > 0'],
+    [{ 3: '0' }, '方口外边长A > 0'],
+    [{ 4: '0' }, '方口外边长B > 0'],
     [{ 5: '6' }, '圆周等分数N必须是4的倍数'],
     [{ 5: '364' }, '0 < 圆周等分数N ≤ 360'],
     // half of the smallest of D, A and B
@@ -330,8 +330,8 @@ describe('calculator 18, eccentric square-to-round transition', () => {
     [{ 0: '0' }, '圆口外径R > 0'],
     [{ 1: '-1' }, '板材厚度T ≥ 0'],
     [{ 2: '0' }, '高度H > 0'],
-    [{ 3: '0' }, '方口边长A > 0'],
-    [{ 4: '0' }, '方口边长B > 0'],
+    [{ 3: '0' }, '方口外边长A > 0'],
+    [{ 4: '0' }, '方口外边长B > 0'],
     [{ 5: '-1' }, '圆心距左边A1 ≥ 0'],
     [{ 6: '-1' }, '圆心距下边B1 ≥ 0'],
     [{ 7: '10' }, '圆周等分数N必须是4的倍数'],

@@ -111,7 +111,7 @@ describe('opening', () => {
     expect(s.wrapper.findAll('input.tv-zk__input').map((i) => i.attributes('placeholder'))).toEqual(['400', '5', '45', '380', '12'])
     expect(s.wrapper.findAll('.tv-zk__tip-line').map((l) => l.text())).toEqual([
       '温馨提示：',
-      '1、本构件使用中径计算',
+      '1、本构件使用中径计算，直径输入外径（中径为外径减板厚）',
       '2、圆周等分数必须是4的倍数',
       '3、D > 2 × T，0 ≤ A < 90',
       '4、成品管下料时，请把板材厚度设置为0',

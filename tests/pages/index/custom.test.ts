@@ -85,6 +85,57 @@ describe('measure-category editor', () => {
     expect(sent('POST', `${PATH}/sort`)).toEqual([])
   })
 
+  const mouse = (el: Element, name: string, y: number) => el.dispatchEvent(new MouseEvent(name, { bubbles: true, cancelable: true, button: 0, clientY: y }))
+  // What a browser may send after a touch: its compatibility mouse events and a click, or the click alone.
+  const afterTouch = {
+    compat: (el: Element, y: number) => ['mousedown', 'mouseup', 'click'].forEach((n) => mouse(el, n, y)),
+    'click only': (el: Element, y: number) => mouse(el, 'click', y),
+  }
+
+  test.each<[string, number, keyof typeof afterTouch, boolean]>([
+    ['a long press released in place', 600, 'compat', false],
+    ['a long press released in place', 600, 'click only', false],
+    ['a long press released in place', 900, 'compat', false],
+    ['a quick tap', 100, 'compat', true],
+    ['a quick tap', 100, 'click only', true],
+  ])('%s (%i ms), then %s: the editor opens %s', async (_name, hold, follow, opens) => {
+    const list = server()
+    const w = await open()
+    const el = rows(w)[1].element
+    vi.useFakeTimers()
+    touch(el, 'touchstart', 66)
+    vi.advanceTimersByTime(hold)
+    touch(el, 'touchend', 66)
+    afterTouch[follow](el, 66)
+    vi.useRealTimers()
+    await flush()
+    expect(router.urls().length).toBe(opens ? 1 : 0)
+    // A long press is a drag that moved nothing: the order goes to the server unchanged.
+    expect(sent('POST', `${PATH}/sort`).map((r) => r.data)).toEqual(opens ? [] : [list.map((m) => m.id)])
+    // Gone, the list drops its wait for an edit answer.
+    w.unmount()
+  })
+
+  test('with a mouse, a long press released in place and a press that travelled open nothing; a click does', async () => {
+    server()
+    const w = await open()
+    const el = rows(w)[1].element
+    vi.useFakeTimers()
+    mouse(el, 'mousedown', 66)
+    vi.advanceTimersByTime(600)
+    ;['mouseup', 'click'].forEach((n) => mouse(el, n, 66))
+    mouse(el, 'mousedown', 66)
+    mouse(el, 'mousemove', 90)
+    ;['mouseup', 'click'].forEach((n) => mouse(el, n, 90))
+    vi.useRealTimers()
+    await flush()
+    expect(router.urls()).toEqual([])
+    ;['mousedown', 'mouseup', 'click'].forEach((n) => mouse(el, n, 66))
+    await flush()
+    expect(router.urls()).toHaveLength(1)
+    w.unmount()
+  })
+
   test('a tap edits on the input page; the answer renames by id', async () => {
     const list = server()
     const w = await open()

@@ -32,20 +32,25 @@ describe('customer service', () => {
     expect(fake().calls.filter((c) => c.name === 'previewImage').map((c) => c.args[0])).toEqual([{ urls: ['/cdn/image/mine/hollinkefu.jpg'], current: 0 }])
   })
 
+  const LINK = 'https://chat.example/kf?id=1&x=2'
   test.each([
-    { name: 'the messaging app is there', providers: ['weixin', 'qq'], chat: true },
-    { name: 'no messaging app', providers: ['qq'], toast: { title: '当前环境不支持微信操作', icon: 'fail' } },
+    { name: 'the messaging app is there', providers: ['weixin', 'qq'], url: LINK, chat: true },
+    { name: 'no messaging app and no chat address', providers: ['qq'], url: '', toast: { title: '当前环境不支持微信操作', icon: 'fail' } },
+    { name: 'no messaging app but a chat address', providers: [], url: LINK, link: LINK },
     {
       name: 'the list cannot be read',
       providers: { errMsg: 'getProvider:fail', errCode: 5 },
+      url: LINK,
       toast: { title: '获取服务失败，不支持该操作。{"errMsg":"getProvider:fail","errCode":5}', icon: 'none' },
     },
-  ])('the button when $name', async ({ providers, chat, toast }) => {
+  ])('the button when $name', async ({ providers, url, chat, link, toast }) => {
     fake().messagingPlay.providers = providers
+    fake().build.serviceChat = { corpId: 'ww-fake-corp', url }
     const w = await open('4')
     await w.find('.tv-service__button').trigger('click')
     await flush()
     expect(chatCalls()).toEqual(chat ? [fake().build.serviceChat] : [])
+    expect(fake().calls.filter((c) => c.name === 'openLink').map((c) => c.args[0])).toEqual(link ? [link] : [])
     expect(fake().toasts).toEqual(toast ? [expect.objectContaining(toast)] : [])
   })
 

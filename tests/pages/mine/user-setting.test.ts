@@ -51,7 +51,7 @@ describe('profile settings', () => {
     await w.findAll('.tv-user-setting__row')[0].trigger('click')
     bus.emit('uAvatarCropper', keepLocalFile(fakeImage('avatar.png')))
     await flush()
-    expect(fake().toasts.map((t) => t.title)).toEqual(['图片上传失败（500）：disk full'])
+    expect(fake().toasts.map((t) => t.title)).toEqual(['图片上传失败（500）'])
     expect(sent('POST', '/rest/user/update')).toEqual([])
     expect(w.find('.tv-user-setting__avatar').attributes('src')).toBe('/cdn/bivrak/index/TVRM-denglutouxiang@3x.png')
   })

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest'
 import { pcmFrame } from '@/platform/fake'
 import { countFrame, frameLevel, gaugeFraction, hasMeasured, initialStats, levelName, type MeterStats } from '@/pages/tools/decibel/meter'
-import { addPoint, curveAxis, type CurvePoint } from '@/pages/tools/decibel/curve'
+import { addPoint, curveAxis, curveMarks, type CurvePoint } from '@/pages/tools/decibel/curve'
+import { curveOption } from '@/pages/tools/decibel/charts'
 import { durationText } from '@/pages/tools/decibel/record'
 
 /** A frame of 512 samples repeating the pattern. */
@@ -127,6 +128,22 @@ describe('the curve', () => {
     [[[10, 50], [21.25, 60]], { min: 6.25, max: 21.25 }],
   ] as [CurvePoint[], object][])('points %j: the axis spans %j', (points, axis) => {
     expect(curveAxis(points)).toEqual(axis)
+  })
+
+  // The time axis marks every whole 5 s inside the window, wherever the window stands.
+  test.each([
+    [{ min: 0, max: 15 }, [0, 5, 10, 15], ['0', '5', '10', '15']],
+    [{ min: 5.1, max: 20.1 }, [10, 15, 20], ['10', '15', '20']],
+    [{ min: 5, max: 20 }, [5, 10, 15, 20], ['5', '10', '15', '20']],
+    [{ min: 6.25, max: 21.25 }, [10, 15, 20], ['10', '15', '20']],
+    // 0.1 + 0.2 − 0.3 style float error still lands on the mark
+    [{ min: 4.999999999999, max: 19.999999999999 }, [5, 10, 15, 20], ['5', '10', '15', '20']],
+  ])('window %j: marks %j labelled %j', (axis, marks, labels) => {
+    expect(curveMarks(axis)).toEqual(marks)
+    const x = curveOption([], axis, { primary: '#2878ff' }).xAxis
+    expect(x.axisLabel.customValues).toEqual(marks)
+    expect(x.axisTick.customValues).toEqual(marks)
+    expect(marks.map(x.axisLabel.formatter)).toEqual(labels)
   })
 })
 

@@ -208,7 +208,7 @@ describe('sound-level meter', () => {
     expect(sureText()).toBe('停止测试')
   })
 
-  test('a start the microphone refuses is only logged; the next tap tries again', async () => {
+  test('a start the microphone refuses is told and logged, nothing records; the next tap tries again', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     await openMeter()
     mic().startAnswer = 'wait'
@@ -217,6 +217,8 @@ describe('sound-level meter', () => {
     await flushPromises()
     expect(log).toHaveBeenCalledWith('recorder error', 'start:fail NotAllowedError')
     expect(sureText()).toBe('开始测试')
+    expect(fake().toasts.map((t) => t.title)).toEqual(['无法使用麦克风，请检查权限'])
+    expect(mic().recordings.filter((r) => !r.stopped && r.started)).toEqual([])
     mic().startAnswer = 'now'
     await tap('sure')
     expect(mic().recordings).toHaveLength(2)

@@ -206,6 +206,24 @@ describe('protractor page', () => {
     expect(cam().released).toEqual(['blob:fake/snapshot-1', 'blob:fake/snapshot-2'])
   })
 
+  test('without a camera the scale stands on a light background, the user is told once, and the pointer still measures', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    cam().startFacing = new Error('NotAllowedError')
+    await open()
+    await advance(500)
+    expect(w().find('.tv-protractor').attributes('data-camera')).toBe('none')
+    expect(w().find('.tv-protractor').classes()).toContain('tv-protractor--no-camera')
+    expect(fake().toasts.map((t) => t.title)).toEqual(['相机不可用，请检查权限'])
+    expect(trace(fake().canvases.get('protractor-scale')!.frames.at(-1)!).lines).toHaveLength(180)
+    const layer = w().find('[data-canvas-id="protractor-pointer"]')
+    await layer.trigger('pointerdown', { clientX: 112, clientY: 233.5, isPrimary: true, pointerType: 'touch' })
+    expect(pointerTexts()).toEqual(['45.0°', '(135.0°)'])
+    // nothing to take a picture of
+    await tapButton('protractor-take')
+    expect(cam().snapshots).toEqual([])
+    log.mockRestore()
+  })
+
   test('leaving before the camera starts starts none', async () => {
     await open()
     await advance(200)

@@ -301,8 +301,11 @@ const polygon: SketchSpec = (() => {
     shapes: [{ poly: p, closed: true }, { circle: [0, 0], r: R, dash: true }, { circle: [0, 0], r, dash: true }],
     marks: [
       { side: ['p0', 'p1'], text: 'L' },
-      { radius: [0, 0], r: R, deg: 150, text: '外接圆半径' },
-      { radius: [0, 0], r, deg: 0, text: '内切圆半径' },
+      // inside the circles there is no room for the radii's names: they stand outside on leaders
+      { radius: [0, 0], r: R, deg: 180, text: '' },
+      { leader: [-0.6 * R, 0], text: '外接圆半径', dx: -70, dy: -150 },
+      { radius: [0, 0], r, deg: 30, text: '' },
+      { leader: at([0, 0], 0.6 * r, 30), text: '内切圆半径', dx: 70, dy: -120 },
     ],
   }
 })()
@@ -384,7 +387,8 @@ function solidOnHexagon(pointed: boolean): SketchSpec {
     marks: [
       { side: ['a0', 'a1'], text: 'a' },
       { side: [[0, h], [0, 0]], text: 'h' },
-      { leader: [1.2, 0.25], text: '底面积', dx: 120, dy: 40 },
+      // from inside the base, clear of every edge
+      { leader: [-0.6, 0.3], text: '底面积', dx: 170, dy: 40 },
     ],
   }
 }
@@ -481,8 +485,11 @@ const ellipseRing: SketchSpec = {
   marks: [
     { dim: [[5, -3], [0, -3]], dir: 'h', text: '外椭圆长半轴', off: 20 },
     { dim: [[-5, 0], [-5, 3]], dir: 'v', text: '外椭圆短半轴', off: 20 },
-    { radius: [0, 0], r: 3, deg: 180, text: '内椭圆长半轴' },
-    { radius: [0, 0], r: 1.6, deg: 90, text: '内椭圆短半轴' },
+    // the inner ellipse has no room for its names: they stand outside the ring on leaders
+    { radius: [0, 0], r: 3, deg: 180, text: '' },
+    { leader: [-2, 0], text: '内椭圆长半轴', dx: -85, dy: 148 },
+    { radius: [0, 0], r: 1.6, deg: 90, text: '' },
+    { leader: [0, 0.8], text: '内椭圆短半轴', dx: 50, dy: -139 },
   ],
 }
 
@@ -534,19 +541,43 @@ function chordDivision(outward: boolean): SketchSpec {
 
 // The division of a circle into equal parts: the points on the circle of the radius.
 function circleDivision(fixed: boolean): SketchSpec {
-  const marks: Mark[] = [{ radius: [0, 0], r: 3, deg: 30, text: '圆半径' }, { leader: at([0, 0], 3, 240), text: '等分数', dx: -40, dy: 40 }]
-  for (let i = 0; i < 8; i++) marks.push({ point: at([0, 0], 3, fixed ? 90 + 45 * i : 45 * i), text: '', deg: 0, dot: true })
-  return { shapes: [{ circle: [0, 0], r: 3 }, { poly: [[-3.6, 0], [3.6, 0]], dash: true }, { poly: [[0, -3.6], [0, 3.6]], dash: true }], marks }
+  const r = 3
+  // Points by coordinates: P1 on the x axis, each point's x and y read off the axes through the centre (shown for
+  // P2). From a fixed point: P1 at the top, the chords from it to the following points.
+  const P = Array.from({ length: 8 }, (_, i) => at([0, 0], r, fixed ? 90 - 45 * i : 45 * i))
+  const named = (i: number, deg: number): Mark => ({ point: P[i], text: 'P' + (i + 1), deg })
+  const marks: Mark[] = [...P.map((p) => ({ point: p, text: '', deg: 0, dot: true }) as Mark), { leader: at([0, 0], r, 247.5), text: '等分数', dx: -40, dy: 40 }]
+  const shapes: Shape[] = [{ circle: [0, 0], r }]
+  if (fixed) {
+    for (let i = 1; i <= 4; i++) shapes.push({ poly: [P[0], P[i]], dash: true })
+    marks.push({ radius: [0, 0], r, deg: 200, text: '圆半径' }, named(0, 90), named(1, 45), named(2, 0), named(3, -45), named(4, -90))
+  } else {
+    shapes.push(
+      { poly: [[-3.8, 0], [3.8, 0]], dash: true },
+      { poly: [[0, -3.8], [0, 3.8]], dash: true },
+      { poly: [P[1], [P[1][0], 0]], dash: true },
+      { poly: [P[1], [0, P[1][1]]], dash: true },
+    )
+    marks.push(
+      { radius: [0, 0], r, deg: 157.5, text: '圆半径' },
+      { point: [3.8, 0], text: 'x', deg: 0 },
+      { point: [0, 3.8], text: 'y', deg: 90 },
+      named(0, -45),
+      named(1, 45),
+      named(2, 135),
+    )
+  }
+  return { shapes, marks }
 }
 
 // A quadratic's curve and the equation's letters; two lines for the pair of linear equations.
 const quadratic: SketchSpec = {
   shapes: [
     { poly: [[-4, 0], [4, 0]], dash: true },
-    { poly: [[0, -2], [0, 5]], dash: true },
+    { poly: [[0, -2], [0, 4]], dash: true },
     { poly: Array.from({ length: 41 }, (_, i) => [-3 + i * 0.15, 0.5 * (-3 + i * 0.15) ** 2 - 1.2] as Pt) },
   ],
-  marks: [{ point: [0, 5], text: 'a·x²+b·x+c=0', deg: -30 }],
+  marks: [{ point: [0, 4.2], text: 'a·x²+b·x+c=0', deg: 90 }],
 }
 
 const linearPair: SketchSpec = {
@@ -558,7 +589,7 @@ const linearPair: SketchSpec = {
   ],
   marks: [
     { point: [3.5, 3], text: 'a1·x+b1·y=c1', deg: 170 },
-    { point: [3.5, -1.4], text: 'a2·x+b2·y=c2', deg: -170 },
+    { point: [3.5, -1.4], text: 'a2·x+b2·y=c2', deg: -90 },
   ],
 }
 

@@ -40,7 +40,8 @@ function rising(rise: number, run: number, marks: (p: Record<string, Pt>) => Mar
   return { points, shapes, marks: marks(points) }
 }
 
-const sideHeight: Mark = { dim: ['endTop', 'end'], text: '边高', off: 14 }
+// Beside the tray's end, outside it: the end is too short to carry its own arrows and letters.
+const sideHeight: Mark = { dim: ['end', 'endTop'], text: '边高', off: 14 }
 const pieceAngle: Mark = { angle: ['start', 'run', 'up'], text: '角度', r: 56 }
 const toObstacle: Mark = { dim: ['run', 'end'], dir: 'h', text: '长', off: 78 }
 
@@ -74,7 +75,7 @@ const slopeDown: SketchSpec = (() => {
       sideHeight,
       { dim: ['foot', 'end'], dir: 'h', text: '长', off: 40 },
       { dim: ['foot', 'low'], dir: 'v', text: '高', off: 50 },
-      { angle: ['start', 'low', 'foot'], text: '角度', r: 56 },
+      { angle: ['low', 'start', [40, 0]], text: '角度', r: 56 },
     ],
   }
 })()
@@ -86,17 +87,32 @@ const throughWall: SketchSpec = rising(20, 20, () => [
   toObstacle,
 ])
 
-// Round a column or beam: up on the left by 左高 at 左角度, across 柱宽, down on the right by 右高 at 右角度.
-const aroundColumn: SketchSpec = (() => {
+/** A hatched band of `n` short strokes along y = `y` from x0 to x1, on the side `side` (+1 above, −1 below): a wall or ceiling in section. */
+function hatch(x0: number, x1: number, y: number, side: 1 | -1, n: number): Shape[] {
+  const step = (x1 - x0) / n
+  return Array.from({ length: n }, (_, i) => ({ poly: [[x0 + i * step, y], [x0 + i * step + 4, y + 4 * side]] }) as Shape)
+}
+
+/** Strokes across a rectangle x0…x1 × y0…y1: a column or beam cut through. */
+function cutThrough(x0: number, x1: number, y0: number, y1: number): Shape[] {
+  const n = 4
+  const w = (x1 - x0) / (n + 1)
+  return Array.from({ length: n }, (_, i) => ({ poly: [[x0 + (i + 0.5) * w, y0], [x0 + (i + 1.5) * w, y1]] }) as Shape)
+}
+
+// Past a column: the tray, running above the floor, climbs by 左高 at 左角度 over the column standing on it (柱宽
+// wide), runs across and comes down by 右高 at 右角度. The angles' corners are too tight for their names, which
+// stand below on leaders.
+const pastColumn: SketchSpec = (() => {
   const points: Record<string, Pt> = {
     end: [0, 0],
-    a: [20, 0],
-    b: [50, 26],
-    c: [100, 26],
-    d: [120, 8],
-    e: [150, 8],
-    aRun: [50, 0],
-    dRun: [100, 8],
+    a: [10, 0],
+    b: [60, 45],
+    c: [120, 45],
+    d: [145, 15],
+    e: [180, 15],
+    aRun: [60, 0],
+    dRun: [120, 15],
   }
   const line = [points.end, points.a, points.b, points.c, points.d, points.e]
   points.endTop = offset(line, H)[0]
@@ -104,18 +120,63 @@ const aroundColumn: SketchSpec = (() => {
     points,
     shapes: [
       ...band(line, H),
-      { poly: [[50, -6], [50, 20], [100, 20], [100, -6]], dash: true },
+      { poly: [[-5, -22], [185, -22]] },
+      ...hatch(-5, 185, -22, -1, 24),
+      { poly: [[60, -22], [60, 37], [120, 37], [120, -22]] },
+      ...cutThrough(60, 120, -22, 37),
       { poly: ['a', 'aRun'], dash: true },
       { poly: ['d', 'dRun'], dash: true },
     ],
     marks: [
       sideHeight,
-      { dim: ['b', 'aRun'], dir: 'v', text: '左高', off: 10 },
+      { dim: ['aRun', 'b'], dir: 'v', text: '左高', off: 12 },
       { dim: ['c', 'e'], dir: 'v', text: '右高', off: 16 },
-      { angle: ['a', 'aRun', 'b'], text: '左角度', r: 30 },
-      { angle: ['d', 'c', 'dRun'], text: '右角度', r: 40 },
-      { dim: [[100, -6], [50, -6]], dir: 'h', text: '柱宽', off: 20 },
-      { dim: [[50, -6], 'end'], dir: 'h', text: '长', off: 70 },
+      { angle: ['a', 'aRun', 'b'], text: '', r: 30 },
+      { leader: [22, 4], text: '左角度', dx: 0, dy: 24 },
+      { angle: ['d', 'c', 'dRun'], text: '', r: 40 },
+      { leader: [137, 18], text: '右角度', dx: 0, dy: 30 },
+      { dim: [[120, -22], [60, -22]], dir: 'h', text: '柱宽', off: 24 },
+      { dim: [[60, -22], 'end'], dir: 'h', text: '长', off: 24 },
+    ],
+  }
+})()
+
+// Round a beam: the tray, hung under the ceiling, drops by 左高 at 左角度 under the beam (柱宽 wide) that hangs from
+// it, runs beneath and rises by 右高 at 右角度; the tray lies below its top line, the angles' names above on leaders.
+const roundBeam: SketchSpec = (() => {
+  const points: Record<string, Pt> = {
+    end: [0, 0],
+    a: [10, 0],
+    b: [60, -45],
+    c: [120, -45],
+    d: [145, -15],
+    e: [180, -15],
+    aRun: [60, 0],
+    dRun: [120, -15],
+  }
+  const line = [points.end, points.a, points.b, points.c, points.d, points.e]
+  points.endTop = offset(line, -H)[0]
+  return {
+    points,
+    shapes: [
+      ...band(line, -H),
+      { poly: [[-5, 24], [185, 24]] },
+      ...hatch(-5, 185, 24, 1, 24),
+      { poly: [[60, 24], [60, -37], [120, -37], [120, 24]] },
+      ...cutThrough(60, 120, -37, 24),
+      { poly: ['a', 'aRun'], dash: true },
+      { poly: ['d', 'dRun'], dash: true },
+    ],
+    marks: [
+      { dim: ['endTop', 'end'], text: '边高', off: 14 },
+      { dim: ['b', 'aRun'], dir: 'v', text: '左高', off: 12 },
+      { dim: ['e', 'c'], dir: 'v', text: '右高', off: 16 },
+      { angle: ['a', 'b', 'aRun'], text: '', r: 30 },
+      { leader: [22, -4], text: '左角度', dx: 0, dy: -24 },
+      { angle: ['d', 'dRun', 'c'], text: '', r: 40 },
+      { leader: [137, -18], text: '右角度', dx: 0, dy: -30 },
+      { dim: [[60, 24], [120, 24]], dir: 'h', text: '柱宽', off: 24 },
+      { dim: ['end', [60, 24]], dir: 'h', text: '长', off: 24 },
     ],
   }
 })()
@@ -130,7 +191,7 @@ const anyAngle: SketchSpec = (() => {
     points,
     shapes: [...band(line, -H), { poly: ['L', 'R'], dash: true }],
     marks: [
-      { dim: ['L', 'Lt'], text: '边高', off: 14 },
+      { dim: ['Lt', 'L'], text: '边高', off: 14 },
       { side: ['T', 'L'], text: '左斜边' },
       { side: ['R', 'T'], text: '右斜边' },
       { dim: ['R', 'L'], dir: 'h', text: '底边', off: 30 },
@@ -158,7 +219,7 @@ function rightAngle(pieces: number): SketchSpec {
     points: { end: pts[0], start: pts[1], corner, foot: [corner[0], 0], endTop: top[0] },
     shapes: [...band(pts, -H), { poly: ['start', 'foot', 'corner'], dash: true }],
     marks: [
-      { dim: ['end', 'endTop'], text: '边高', off: 14 },
+      { dim: ['endTop', 'end'], text: '边高', off: 14 },
       { dim: ['foot', 'start'], dir: 'h', text: '底边', off: 26 },
       { dim: ['foot', 'end'], dir: 'h', text: '长', off: 76 },
     ],
@@ -176,26 +237,48 @@ function section(x: number, w: number, h: number, wide: string, high: string): {
   }
 }
 
-// A right-angle bend of a tray, seen in the plane it turns in, beside its cross-section.
-function rightAngleBend(): SketchSpec {
-  const pts: Pt[] = [[0, 0], [50, 0], [50, 50]]
-  const s = section(80, 24, 12, '底宽', '边高')
-  return { shapes: [...band(pts, -16), ...s.shapes], marks: s.marks }
+type Plane = 'horizontal' | 'vertical'
+
+/** The floor under a tray seen from the side: a hatched line at y from x0 to x1. */
+function floor(x0: number, x1: number, y: number): Shape[] {
+  return [{ poly: [[x0, y], [x1, y]] }, ...hatch(x0, x1, y, -1, Math.round((x1 - x0) / 8))]
 }
 
-// A tee: the main run with a branch leaving it; the branch's section beside it.
-function tee(): SketchSpec {
+// A right-angle bend of a tray beside its cross-section. Turning in the horizontal plane it is seen from above, as
+// wide as its bottom (底宽); turning in the vertical plane it is seen from the side, as high as its side (边高),
+// rising from a run along the floor.
+function rightAngleBend(plane: Plane): SketchSpec {
+  const pts: Pt[] = [[0, 0], [50, 0], [50, 50]]
+  const s = section(80, 24, 12, '底宽', '边高')
+  const w = plane === 'horizontal' ? 16 : 8
+  const across: Mark = { dim: [[0, -w], [0, 0]], text: plane === 'horizontal' ? '底宽' : '边高', off: 14 }
+  return {
+    shapes: [...band(pts, -w), ...(plane === 'vertical' ? floor(-4, 62, -w - 6) : []), ...s.shapes],
+    marks: [across, ...s.marks],
+  }
+}
+
+// A tee: the main run with a branch leaving it, beside the branch's section. Leaving in the horizontal plane it is
+// seen from above, the branch as wide as its bottom (次底宽); leaving in the vertical plane it is seen from the side,
+// the main run lower and along the floor, the branch as wide as its side is high (次边高).
+function tee(plane: Plane): SketchSpec {
   const s = section(90, 20, 10, '次底宽', '次边高')
+  const flat = plane === 'horizontal'
+  const h = flat ? 20 : 10
+  const b = flat ? 20 : 10
+  const x0 = 35 - b / 2
+  const x1 = 35 + b / 2
   return {
     shapes: [
       { poly: [[0, 0], [70, 0]] },
-      { poly: [[0, 20], [25, 20], [25, 50], [45, 50], [45, 20], [70, 20]] },
-      { poly: [[0, 0], [0, 20]] },
-      { poly: [[70, 0], [70, 20]] },
-      { poly: [[25, 20], [45, 20]], dash: true },
+      { poly: [[0, h], [x0, h], [x0, 50], [x1, 50], [x1, h], [70, h]] },
+      { poly: [[0, 0], [0, h]] },
+      { poly: [[70, 0], [70, h]] },
+      { poly: [[x0, h], [x1, h]], dash: true },
+      ...(flat ? [] : floor(-4, 74, -6)),
       ...s.shapes,
     ],
-    marks: [{ dim: [[25, 50], [45, 50]], dir: 'h', text: '次底宽', off: 14 }, ...s.marks.slice(1)],
+    marks: [{ dim: [[x0, 50], [x1, 50]], dir: 'h', text: flat ? '次底宽' : '次边高', off: 14 }, ...s.marks],
   }
 }
 
@@ -263,16 +346,16 @@ export const qiaojiaSketches: Record<string, SketchSpec> = {
   'SYT-podujisuan-shangpo@3x.png': slopeUp,
   'SYT-podujisuan-xiapo@3x.png': slopeDown,
   'SYT-guoqiangwanjisuan@3x.png': throughWall,
-  'SYT-guozhuwanjisuan@3x.png': aroundColumn,
-  'SYT-baoliangwanjisuan@3x.png': aroundColumn,
+  'SYT-guozhuwanjisuan@3x.png': pastColumn,
+  'SYT-baoliangwanjisuan@3x.png': roundBeam,
   'SYT-renyijiaoduwanjisuan@3x.png': anyAngle,
   'SYT-zjwjs-2x45@3x.png': rightAngle(2),
   'SYT-zhijiaowan-3x30@3x.png': rightAngle(3),
   'SYT-zhijiaowan-4x225@3x.png': rightAngle(4),
-  'SYT-zhijiaowanjisuan-shuiping@3x.png': rightAngleBend(),
-  'SYT-zjwjs-chuizhi@3x.png': rightAngleBend(),
-  'SYT-santongwanjisuan-chuizhi@3x.png': tee(),
-  'SYT-santongwanjisuan-shuiping@3x.png': tee(),
+  'SYT-zhijiaowanjisuan-shuiping@3x.png': rightAngleBend('horizontal'),
+  'SYT-zjwjs-chuizhi@3x.png': rightAngleBend('vertical'),
+  'SYT-santongwanjisuan-chuizhi@3x.png': tee('vertical'),
+  'SYT-santongwanjisuan-shuiping@3x.png': tee('horizontal'),
   'SYT-bianjingjisuan-danbian@3x.png': reducer(false),
   'SYT-bianjingjisuan-shaungbian@3x.png': reducer(true),
   'SYT-qiekoujisuan@3x.png': cut,

@@ -40,7 +40,8 @@ const zone: SketchSpec = {
   ],
 }
 
-// A round member with its spiral bar inside the cover: the bar's pitch, its diameter and the member's sizes.
+// A round member with its spiral bar inside the cover: the bar's pitch and the member's sizes; the bar's own
+// diameter on its section, drawn larger beside the member and tied to a coil by a dashed line.
 const helical: SketchSpec = (() => {
   const L = 12
   const D = 4
@@ -48,19 +49,24 @@ const helical: SketchSpec = (() => {
   const pitch = 2
   const wave: Pt[] = []
   for (let x = 0; x <= L - 2 * c + 1e-9; x += 0.1) wave.push([c + x, D / 2 + (D / 2 - c) * Math.cos((2 * Math.PI * x) / pitch)])
+  // where the last coil but one crosses the member's axis, and the bar's section below the member's end
+  const coil: Pt = [c + 4.75 * pitch, D / 2]
+  const bar: Pt = [L + 2, -1]
   return {
     shapes: [
       { poly: [[0, 0], [L, 0], [L, D], [0, D]], closed: true },
       { poly: wave },
       { poly: [[0, c], [L, c]], dash: true },
       { poly: [[0, D - c], [L, D - c]], dash: true },
+      { circle: bar, r: 0.8 },
+      { poly: [coil, [bar[0] - 0.8, bar[1]]], dash: true },
     ],
     marks: [
       { dim: [[L, 0], [0, 0]], dir: 'h', text: '构件长度', off: 22 },
       { dim: [[0, 0], [0, D]], dir: 'v', text: '构件直径', off: 16 },
       { dim: [[L, D], [L, D - c]], dir: 'v', text: '钢筋保护层', off: 16 },
       { dim: [[c + 2 * pitch, D - c], [c + 3 * pitch, D - c]], dir: 'h', text: '钢筋间距', off: 40 },
-      { leader: [c + 3.5 * pitch, D / 2], text: '箍筋直径', dx: 70, dy: 0 },
+      { diameter: bar, r: 0.8, deg: 0, text: '箍筋直径' },
     ],
   }
 })()

@@ -34,7 +34,7 @@ import { sheet } from './sheet'
 import { fanDirections, trueLength, twoFans } from './triangulation'
 import { mouthChecks, rectangleAndCircle, viewCaptions } from './transition'
 
-const TITLES = ['圆口外径R', '板材厚度T', '高度H', '方口边长A', '方口边长B', '圆周等分数N'] as const
+const TITLES = ['圆口外径R', '板材厚度T', '高度H', '方口外边长A', '方口外边长B', '圆周等分数N'] as const
 const PLACEHOLDERS = ['300', '5', '200', '400', '400', '12'] as const
 const DRAWING_TITLE = '正方转圆展开图共2块'
 

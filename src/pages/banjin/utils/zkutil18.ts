@@ -36,7 +36,7 @@ import { sheet } from './sheet'
 import { fanDirections, medianLength, trueLength, twoFans, type Fan } from './triangulation'
 import { mouthChecks, rectangleAndCircle, viewCaptions } from './transition'
 
-const TITLES = ['圆口外径R', '板材厚度T', '高度H', '方口边长A', '方口边长B', '圆心距左边A1', '圆心距下边B1', '圆周等分数N'] as const
+const TITLES = ['圆口外径R', '板材厚度T', '高度H', '方口外边长A', '方口外边长B', '圆心距左边A1', '圆心距下边B1', '圆周等分数N'] as const
 const PLACEHOLDERS = ['40', '0', '60', '100', '50', '60', '25', '12'] as const
 const SHEET_TITLES = ['方转圆前半部分展开图共1块', '方转圆后半部分展开图共1块'] as const
 

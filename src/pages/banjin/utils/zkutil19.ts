@@ -19,7 +19,7 @@ import {
 import { eccentricFrontView, eccentricTopView, transitionQuantities, transitionSheet, type TransitionPlan } from './zkutil18'
 import { mouthChecks, viewCaptions } from './transition'
 
-const TITLES = ['圆口外径R', '板材厚度T', '低边高度H', '倾斜边投影长A', '水平边长B', '方口倾斜角C', '圆心距低边A1', '圆心距下边B1', '圆周等分数N'] as const
+const TITLES = ['圆口外径R', '板材厚度T', '低边高度H', '倾斜边外侧投影长A', '水平外边长B', '方口倾斜角C', '圆心距低边A1', '圆心距下边B1', '圆周等分数N'] as const
 const PLACEHOLDERS = ['41', '0', '52', '74', '65', '33', '36', '27', '12'] as const
 
 /**

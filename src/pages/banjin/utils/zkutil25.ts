@@ -16,7 +16,7 @@ import {
 } from './calculator'
 import { FAN_METHODS, fanAngles, fanDrawing, isTriangulated, obliqueFanChecks } from './fan'
 
-const TITLES = ['大口直径D', '小口直径d', '高度H', '偏心距P', '板材厚度T', '圆周等分数N', '展开方法'] as const
+const TITLES = ['大口内径D', '小口内径d', '高度H', '偏心距P', '板材厚度T', '圆周等分数N', '展开方法'] as const
 const PLACEHOLDERS = ['600', '300', '400', '100', '5', '12', '0'] as const
 const DRAWING_TITLE = '斜圆锥台展开图 × 1块'
 const RESULT_SMALL = '小端弦长'

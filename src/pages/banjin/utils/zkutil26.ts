@@ -20,7 +20,7 @@ import {
 import type { CheckMessage } from './validators'
 import { facetChain, facetDrawing, facetPlace, type Facets } from './facets'
 
-const TITLES = ['大口直径D', '小口直径d', '大口中心高度H', '大口倾斜角度A', '板材厚度T', '圆周等分数N'] as const
+const TITLES = ['大口外径D', '小口外径d', '大口中心高度H', '大口倾斜角度A', '板材厚度T', '圆周等分数N'] as const
 const PLACEHOLDERS = ['400', '200', '300', '30', '0', '8'] as const
 const DRAWING_TITLE = '大口倾斜正圆锥台展开图 × 1块'
 const RESULT_LARGE = '大口周长'

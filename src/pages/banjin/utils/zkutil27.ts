@@ -16,7 +16,7 @@ import {
 } from './calculator'
 import { facetChecks, inclinedLargeMouth, inclinedMouthDrawing } from './zkutil26'
 
-const TITLES = ['大口直径D', '小口直径d', '大口中心高度H', '大口倾斜角度A', '偏心距P', '板材厚度T', '圆周等分数N'] as const
+const TITLES = ['大口外径D', '小口外径d', '大口中心高度H', '大口倾斜角度A', '偏心距P', '板材厚度T', '圆周等分数N'] as const
 const PLACEHOLDERS = ['400', '200', '300', '30', '80', '0', '12'] as const
 const DRAWING_TITLE = '大口倾斜斜圆锥台展开图 × 1块'
 

@@ -19,7 +19,7 @@ import {
 } from './calculator'
 import { FAN_METHODS, fanDrawing, fanPlace, isTriangulated } from './fan'
 
-const TITLES = ['底口直径D', '小口直径d', '小口中心高度H', '小口倾斜角度A', '板材厚度T', '圆周等分数N', '展开方法'] as const
+const TITLES = ['底口外径D', '小口外径d', '小口中心高度H', '小口倾斜角度A', '板材厚度T', '圆周等分数N', '展开方法'] as const
 const PLACEHOLDERS = ['600', '300', '400', '30', '1', '12', '0'] as const
 const DRAWING_TITLE = '小口倾斜正圆锥台展开图 × 1块'
 const RESULT_BASE = '底口周长'

@@ -21,7 +21,7 @@ import type { CheckMessage } from './validators'
 import { sectorLayout } from './sector'
 import { sheet } from './sheet'
 
-const TITLES = ['大端直径D', '小端直径d', '弯曲半径R', '弯曲角度A', '板材厚度T', '弯头节数n', '圆周等分数N'] as const
+const TITLES = ['大端外径D', '小端外径d', '弯曲半径R', '弯曲角度A', '板材厚度T', '弯头节数n', '圆周等分数N'] as const
 const PLACEHOLDERS = ['400', '200', '500', '90', '0', '5', '12'] as const
 const DRAWING_TITLE = '牛角弯头展开图 × 1块'
 const RESULT_RADII = ['大端半径', '，小端半径'] as const

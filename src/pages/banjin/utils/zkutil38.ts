@@ -18,7 +18,7 @@ import {
 } from './calculator'
 import { faceStrip } from './facestrip'
 
-const TITLES = ['矩形管弯曲面边长L', '矩形管侧面边长W', '单节中心线长度H', '弯头夹角A', '板材厚度T'] as const
+const TITLES = ['矩形管弯曲面外边长L', '矩形管侧面外边长W', '单节中心线长度H', '弯头夹角A', '板材厚度T'] as const
 const PLACEHOLDERS = ['200', '100', '400', '90', '5'] as const
 const DRAWING_TITLE = '两节矩形弯头展开图共2块'
 

@@ -18,7 +18,7 @@ import {
 } from './calculator'
 import { faceStrip } from './facestrip'
 
-const TITLES = ['矩形管弯曲面边长L', '矩形管侧面边长W', '弯头中心半径R', '弯头角度A', '板材厚度T', '弯头节数N'] as const
+const TITLES = ['矩形管弯曲面外边长L', '矩形管侧面外边长W', '弯头中心半径R', '弯头角度A', '板材厚度T', '弯头节数N'] as const
 const PLACEHOLDERS = ['200', '100', '200', '60', '5', '3'] as const
 const END_TITLE = '端节展开图 × 2块'
 const MIDDLE_CAPTION = '中间节展开图 × '

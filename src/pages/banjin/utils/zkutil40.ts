@@ -23,7 +23,7 @@ import {
 import { faceStrip } from './facestrip'
 import { Sheet } from './sheet'
 
-const TITLES = ['矩形管宽边L', '矩形管窄边W', '弯头中心半径R', '板材厚度T'] as const
+const TITLES = ['矩形管宽边外边长L', '矩形管窄边外边长W', '弯头中心半径R', '板材厚度T'] as const
 const PLACEHOLDERS = ['300', '200', '500', '5'] as const
 const DRAWING_TITLES = ['上端节展开图 × 1块', '中间节展开图 × 1块', '下端节展开图 × 1块'] as const
 const VIEW_CAPTIONS = ['主视图', '侧视图'] as const

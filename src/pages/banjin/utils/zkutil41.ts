@@ -19,7 +19,7 @@ import {
 } from './calculator'
 import { faceStrip, type FaceStrip } from './facestrip'
 
-const TITLES = ['矩形管偏移面边长L', '矩形管侧面边长W', '上直管长度H1', '两接口中心高差H2', '下直管长度H3', '偏心距E', '板材厚度T'] as const
+const TITLES = ['矩形管偏移面外边长L', '矩形管侧面外边长W', '上直管长度H1', '两接口中心高差H2', '下直管长度H3', '偏心距E', '板材厚度T'] as const
 const PLACEHOLDERS = ['200', '100', '300', '400', '300', '300', '5'] as const
 const DRAWING_TITLES = ['上直管展开图 × 1块', '中间斜管展开图 × 1块', '下直管展开图 × 1块'] as const
 

@@ -31,7 +31,7 @@ import {
 } from './calculator'
 import { sheet } from './sheet'
 
-const TITLES = ['封头底口直径D', '封头上口直径d', '封头高度H', '板材厚度T', '分瓣数量n', '每瓣等分数m'] as const
+const TITLES = ['封头底口外径D', '封头上口外径d', '封头高度H', '板材厚度T', '分瓣数量n', '每瓣等分数m'] as const
 const PLACEHOLDERS = ['1000', '200', '200', '1', '10', '16'] as const
 const DRAWING_TITLE = '球缺封头展开图(一瓣) × '
 const PIECES = '块'

@@ -39,7 +39,7 @@ import {
 } from './calculator'
 import { sheet } from './sheet'
 
-const TITLES = ['圆管外径d', '圆管高度L', '棱台底边A', '棱台底边B', '棱台高度H', '板材厚度T', '圆周等分数N'] as const
+const TITLES = ['圆管外径d', '圆管高度L', '棱台底口外边长A', '棱台底口外边长B', '棱台高度H', '板材厚度T', '圆周等分数N'] as const
 const PLACEHOLDERS = ['200', '100', '400', '300', '150', '0', '16'] as const
 const FACE_TITLES = { 1: 'A边梯形面展开图 × 2块', 2: 'B边梯形面展开图 × 2块' } as const
 const PIPE_TITLE = '圆管展开图 × 1块'

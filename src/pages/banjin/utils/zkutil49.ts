@@ -14,7 +14,7 @@ import {
 } from './calculator'
 import zkutil30, { checkHornElbow, type HornElbowTitles } from './zkutil30'
 
-const TITLES = ['大口直径D', '小口直径d', '中心线半径R', '弯头角度A', '板材厚度T', '圆周等分数N'] as const
+const TITLES = ['大口外径D', '小口外径d', '中心线半径R', '弯头角度A', '板材厚度T', '圆周等分数N'] as const
 const PLACEHOLDERS = ['400', '200', '500', '90', '0', '12'] as const
 const PIECES = 2
 const [tD, td, tR, tA, tT, tN] = TITLES

@@ -1,5 +1,24 @@
-// Which avatars invite the user to set an own picture.
-import { wxAvatarHost } from '@/utils/constants'
+// The avatar picture a screen shows, and which avatars invite the user to set an own picture.
+import { computed, ref, type ComputedRef } from 'vue'
+import { bivrakIndexBaseUrl, wxAvatarHost } from '@/utils/constants'
+
+export const DEFAULT_AVATAR = bivrakIndexBaseUrl + 'TVRM-denglutouxiang@3x.png'
+
+/**
+ * The picture of an avatar: the user's own, or the default one while there is none or the user's own failed to
+ * load (gone from the storage, say) — never a broken picture. `onError` is the picture element's error handler.
+ */
+export function useAvatarPicture(avatar: () => unknown): { src: ComputedRef<string>; onError: () => void } {
+  const failed = ref('')
+  const src = computed(() => {
+    const a = avatar()
+    return typeof a === 'string' && a !== '' && a !== failed.value ? a : DEFAULT_AVATAR
+  })
+  const onError = () => {
+    if (src.value !== DEFAULT_AVATAR) failed.value = src.value
+  }
+  return { src, onError }
+}
 
 function onHost(address: string, host: string): boolean {
   try {

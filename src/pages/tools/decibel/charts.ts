@@ -1,7 +1,7 @@
 // The meter's two charts behind a small adapter: the page hands over the gauge's fraction and the curve's points,
 // the chart library draws them. The library loads with the first chart, in a chunk of its own.
 import { GAUGE_TOP } from './tables'
-import type { CurveAxis, CurvePoint } from './curve'
+import { curveMarks, type CurveAxis, type CurvePoint } from './curve'
 
 export interface DecibelCharts {
   /** The gauge's value, 0 to 1 of its span. */
@@ -46,12 +46,10 @@ export function gaugeOption(fraction: number, colours: ChartColours) {
   }
 }
 
-const secondsLabel = (v: number) => String(Math.round(v * 10) / 10)
+const secondsLabel = (v: number) => String(Math.round(v))
 
 export function curveOption(points: readonly CurvePoint[], axis: CurveAxis, colours: ChartColours) {
-  // Three divisions of the window, wherever it stands.
-  const step = (axis.max - axis.min) / 3
-  const marks = [0, 1, 2, 3].map((k) => axis.min + k * step)
+  const marks = curveMarks(axis)
   return {
     animation: false,
     grid: { left: 36, right: 30, top: 34, bottom: 26 },

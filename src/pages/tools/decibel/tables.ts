@@ -28,6 +28,8 @@ export const GAUGE_TOP = 120
 export const PERMISSION_KEY = 'decibel_permission'
 export const NOTICE_TITLE = '访问相麦克风权限'
 export const NOTICE_TEXT = '用于拍测试声音分贝数'
+/** Said when the microphone is refused or missing. */
+export const NO_MICROPHONE_TEXT = '无法使用麦克风，请检查权限'
 
 /** "lowest" stands at this until a frame is counted. */
 export const NO_MINIMUM = 10000

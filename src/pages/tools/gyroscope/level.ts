@@ -10,6 +10,10 @@ export const MAX_EDGE = 540
 export const LEVEL_LOW = 240
 export const LEVEL_HIGH = 300
 
+/** How long the level waits for a first reading before it tells the user that the sensor says nothing. */
+export const MOTION_SILENCE_MS = 2000
+export const NO_MOTION_TEXT = '无法获取设备方向数据'
+
 export const LEVEL_COLOURS = { line: '#0089ef', bubble: '#30a4dd' }
 export const OFF_COLOURS = { line: '#fe143e', bubble: '#ea1139' }
 
