@@ -3,9 +3,10 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { iconFontFile } from './scripts/icon-font.ts'
 
 /**
- * Vant's icon font is inlined as woff2, which every browser the build targets reads; its fallback names a
+ * Vant's icon font is inlined as woff2 (the build then moves it to a file of its own), which every browser the build targets reads; its fallback names a
  * font on an outside host, which the page's Content-Security-Policy refuses (and reports) and the app never
  * needs. The fallback is left out of the stylesheet.
  */
@@ -23,7 +24,13 @@ function noRemoteFontFallback(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [noRemoteFontFallback(), vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
+  plugins: [
+    noRemoteFontFallback(),
+    // No component is written with the options API, and the production build has no devtools.
+    vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
+    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    iconFontFile(fileURLToPath(new URL('.', import.meta.url))),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { target: 'es2020', chunkSizeWarningLimit: 800 },
 })

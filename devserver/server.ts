@@ -7,6 +7,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path'
 import type { AddressInfo } from 'node:net'
 import { fail, ok, type Envelope } from './envelope'
 import type { User } from './auth'
+import { chooseEncoding, compressible, CompressedFiles } from './compress'
 import { DOCUMENT_POLICY } from './csp'
 
 export interface RequestContext {
@@ -181,6 +182,7 @@ export class DevServer {
   private server: Server | null = null
   readonly log: (line: string) => void
   private readonly distDir: string
+  private readonly compressed = new CompressedFiles()
   /** Finds the user of a request's token; set by the stand-in that keeps the users. */
   authenticate: (headers: IncomingHttpHeaders) => User | null = () => null
 
@@ -505,8 +507,11 @@ export class DevServer {
     const real = await this.inside(target)
     if (!real) return this.send(res, 404, 'text/plain; charset=utf-8', 'not found')
     let body: Buffer
+    let version: string
     try {
-      body = await readFile(real)
+      const [content, s] = await Promise.all([readFile(real), stat(real)])
+      body = content
+      version = s.mtimeMs + ':' + s.size
     } catch {
       return this.send(res, 404, 'text/plain; charset=utf-8', 'not found')
     }
@@ -524,6 +529,17 @@ export class DevServer {
     if (range) {
       res.setHeader('Content-Range', `bytes ${range.start}-${range.end}/${body.length}`)
       return this.send(res, 206, type, body.subarray(range.start, range.end + 1))
+    }
+    if (compressible(type, body.length)) {
+      res.setHeader('Vary', 'Accept-Encoding')
+      const encoding = chooseEncoding(req.headers['accept-encoding'])
+      if (encoding) {
+        const packed = await this.compressed.get(real, version, encoding, body).catch(() => null)
+        if (packed) {
+          res.setHeader('Content-Encoding', encoding)
+          return this.send(res, 200, type, packed)
+        }
+      }
     }
     return this.send(res, 200, type, body)
   }

@@ -3,12 +3,15 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { get } from 'node:http'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { DevServer } from './server'
 import { appPolicy, DOCUMENT_POLICY } from './csp'
 
 const POLICY = "default-src 'self'; frame-ancestors 'none'"
 const root = mkdtempSync(join(tmpdir(), 'dist-'))
 const dir = join(root, 'dist')
+const BIG = Buffer.from(Array.from({ length: 2000 }, (_, i) => `export const v${i} = ${i * 7};\n`).join(''))
 const server = new DevServer({ distDir: dir, log: () => undefined, pagePolicy: POLICY })
 let base = ''
 beforeAll(async () => {
@@ -19,6 +22,7 @@ beforeAll(async () => {
   mkdirSync(join(dir, 'agreement'))
   writeFileSync(join(dir, 'agreement', 'policy.html'), '<!doctype html><title>policy</title>')
   writeFileSync(join(dir, 'assets', 'app.js'), 'export {}')
+  writeFileSync(join(dir, 'assets', 'big.js'), BIG)
   writeFileSync(join(root, 'secret.txt'), 'outside')
   mkdirSync(join(root, 'private'))
   writeFileSync(join(root, 'private', 'key.js'), 'outside')
@@ -87,6 +91,45 @@ describe('static files stay inside the built app', () => {
     expect(DOCUMENT_POLICY).toContain("frame-ancestors 'self'")
     expect(DOCUMENT_POLICY).toContain("default-src 'none'")
     expect(DOCUMENT_POLICY).not.toMatch(/script-src/)
+  })
+})
+
+/** The answer as it came over the wire, not decoded. */
+function raw(path: string, headers: Record<string, string>): Promise<{ headers: Record<string, unknown>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    get(base + path, { headers }, (res) => {
+      const parts: Buffer[] = []
+      res.on('data', (c: Buffer) => parts.push(c))
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }))
+    }).on('error', reject)
+  })
+}
+
+describe('static files compressed for a client that accepts it', () => {
+  test.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['', undefined],
+    ['identity', undefined],
+    ['gzip;q=0', undefined],
+  ])('Accept-Encoding "%s" → %s, the same bytes once decoded', async (accept, encoding) => {
+    const res = await raw('/assets/big.js', accept ? { 'Accept-Encoding': accept } : {})
+    expect(res.headers['content-encoding']).toBe(encoding)
+    expect(res.headers['vary']).toBe('Accept-Encoding')
+    const decoded = encoding === 'br' ? brotliDecompressSync(res.body) : encoding === 'gzip' ? gunzipSync(res.body) : res.body
+    expect(decoded.equals(BIG)).toBe(true)
+    if (encoding) expect(res.body.length).toBeLessThan(BIG.length / 3)
+    expect(Number(res.headers['content-length'])).toBe(res.body.length)
+  })
+
+  test('a range, a tiny file and a sound are sent as they are', async () => {
+    const part = await raw('/assets/big.js', { 'Accept-Encoding': 'br', Range: 'bytes=0-9' })
+    expect([part.headers['content-encoding'], part.body.toString()]).toEqual([undefined, BIG.subarray(0, 10).toString()])
+    for (const path of ['/assets/app.js', '/static/sound/%CF%80.mp3']) {
+      expect((await raw(path, { 'Accept-Encoding': 'gzip, br' })).headers['content-encoding'], path).toBeUndefined()
+    }
   })
 })
 

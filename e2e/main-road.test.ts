@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core'
 import { onPage, signedIn, topPage, type Session } from './harness'
 import { msgStore } from '../devserver/routes/msg'
 import { formulaStore } from '../devserver/routes/formula'
+import { until } from './unfolding'
 
 const CALC = 'pages/collection/calculation'
 
@@ -113,9 +114,11 @@ describe('main road', () => {
     await page.locator('.tv-pop-select__row', { hasText: /^\s*C30\s*$/ }).tap()
     // with C30 the table gives 35d: 35 × 20 = 700 mm
     await topPage(page).locator('.tv-calc__result[data-key="LabE"] .tv-calc__value', { hasText: '700' }).waitFor()
-    const runs = formulaStore(s.server).of(s.userId).runs.filter((r) => r.formulaId === '1788403317156610048')
-    assert.equal(runs.length, 2)
-    assert.deepEqual(JSON.parse(runs[0].dataJson).input.concreteStrengthGrade, { title: 'C30', value: 'C30' })
+    // The run is recorded once its results are painted.
+    const runs = () => formulaStore(s.server).of(s.userId).runs.filter((r) => r.formulaId === '1788403317156610048')
+    await until(async () => runs().length === 2)
+    assert.equal(runs().length, 2)
+    assert.deepEqual(JSON.parse(runs()[0].dataJson).input.concreteStrengthGrade, { title: 'C30', value: 'C30' })
   })
 })
 

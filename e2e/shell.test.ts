@@ -62,4 +62,34 @@ describe('app shell', () => {
     await page.waitForSelector('.tv-page[data-page="pages/index/index"]:visible')
     assert.equal(await page.locator('.tv-page').count(), 1)
   })
+
+  test('links followed past ten pages keep ten mounted, and nine back presses reach home', async () => {
+    const { page } = s
+    await page.goto(s.base + '/')
+    await page.waitForSelector('.tv-page[data-page="pages/index/index"]')
+    for (let n = 0; n < 12; n++) {
+      await page.evaluate((i) => void (location.hash = '#/pages/mine/about/about?n=' + i), n)
+      await page.waitForFunction(
+        (i) => document.querySelectorAll('.tv-page').length === Math.min(i + 2, 10) && history.state?.depth !== undefined && location.hash.endsWith('n=' + i),
+        n,
+      )
+    }
+    await page.waitForTimeout(200)
+    assert.equal(await page.locator('.tv-page').count(), 10)
+    assert.match(page.url(), /n=11$/)
+    // The vant icon font comes as a file of its own and the back arrow's glyph is in it.
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready
+      return [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'vant-icon').map((f) => f.status)
+    })
+    assert.deepEqual(fonts, ['loaded'])
+    for (const n of [7, 6, 5, 4, 3, 2, 1, 0]) {
+      await page.goBack()
+      await page.waitForFunction((i) => location.hash.endsWith('n=' + i), n)
+      assert.equal(await topPage(page).getAttribute('data-page'), 'pages/mine/about/about')
+    }
+    await page.goBack()
+    await page.waitForSelector('.tv-page[data-page="pages/index/index"]:visible')
+    assert.equal(await page.locator('.tv-page').count(), 1)
+  })
 })

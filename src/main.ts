@@ -8,6 +8,7 @@ import App from './App.vue'
 import { createAppStore } from './store'
 import { deepClone, parseTime, showToast } from './utils/common'
 import { createAppRouter } from './router/app'
+import { loadStartPages } from './pages/main-group'
 import './styles.css'
 
 void uniEnv
@@ -25,4 +26,5 @@ app.config.globalProperties.$showToast = showToast
 app.config.globalProperties.$deepClone = deepClone
 app.config.errorHandler = (err, _instance, info) => console.error('[app]', info, err)
 app.mount('#app')
-void router.start()
+// The home tab shows first; the rest of the start-up pages are fetched right after.
+void router.start().finally(() => setTimeout(() => void loadStartPages().catch(() => undefined), 0))

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { request } from 'node:http'
 import { createStandIn, type StandIn } from '../app'
-import { formulaStore, MAX_FAVOURITES, MAX_RUNS } from './formula'
+import { FormulaStore, formulaStore, MAX_FAVOURITES, MAX_RUNS } from './formula'
 import { columnOptions } from '../../src/utils/options/collection/columnOptions'
 import { geometricOptions } from '../../src/utils/options/collection/shuzhijisuan/geometric/index'
 
@@ -222,6 +222,28 @@ describe('formula paths of the stand-in', () => {
     } finally {
       await small.close()
     }
+  })
+
+  it('trims a user\'s runs only once they pass the bound, also after a restart', () => {
+    const userId = server.auth.ensureUser('13800000016').id
+    const store = new FormulaStore(server.db)
+    store.forget(userId)
+    const trim = vi.spyOn((store as unknown as { q: { trimRuns: { run: () => unknown } } }).q.trimRuns, 'run')
+    for (let i = 0; i < MAX_RUNS; i++) store.addRun(userId, TRIANGLE, String(i), new Date())
+    expect(trim).not.toHaveBeenCalled()
+    store.addRun(userId, TRIANGLE, 'a', new Date())
+    expect(trim).toHaveBeenCalledTimes(1)
+
+    // A store opened over the same database (the stand-in restarted) counts what is kept before it trims.
+    const again = new FormulaStore(server.db)
+    again.addRun(userId, TRIANGLE, 'b', new Date())
+    const kept = again.of(userId).runs.map((r) => r.dataJson)
+    expect([kept.length, kept[0], kept[1], kept.at(-1)]).toEqual([MAX_RUNS, 'b', 'a', '2'])
+    again.forget(userId)
+    const trimAgain = vi.spyOn((again as unknown as { q: { trimRuns: { run: () => unknown } } }).q.trimRuns, 'run')
+    again.addRun(userId, TRIANGLE, 'c', new Date())
+    expect(trimAgain).not.toHaveBeenCalled()
+    expect(again.of(userId).runs).toHaveLength(1)
   })
 
   it('refuses runs of formulas it does not know', async () => {

@@ -95,10 +95,12 @@ export class FormulaStore {
       addRun: db.prepare<[string, string, string, number], RunDbRow>(
         'INSERT INTO runs (user_id, formula_id, data_json, created_at) VALUES (?, ?, ?, ?) RETURNING id, formula_id, data_json, created_at',
       ),
-      trimRuns: db.prepare(
-        `DELETE FROM runs WHERE user_id = @user AND formula_id = @formula AND id <= (
-           SELECT id FROM runs WHERE user_id = @user AND formula_id = @formula ORDER BY id DESC LIMIT 1 OFFSET ${MAX_RUNS})`,
+      // Ids only grow, so the oldest runs lead the index: a short walk from its start.
+      trimRuns: db.prepare<{ user: string; formula: string; excess: number }>(
+        `DELETE FROM runs WHERE id IN (
+           SELECT id FROM runs WHERE user_id = @user AND formula_id = @formula ORDER BY id LIMIT @excess)`,
       ),
+      runCount: db.prepare<[string, string], number>('SELECT n FROM run_counts WHERE user_id = ? AND formula_id = ?').pluck(),
       runText: db.prepare<[string], number>('SELECT chars FROM run_totals WHERE user_id = ?').pluck(),
       // Past the cap, the oldest runs go until the newest ones fit; the run just added always stays.
       trimText: db.prepare<{ user: string; cap: number; keep: number }>(
@@ -146,7 +148,9 @@ export class FormulaStore {
   addRun(userId: string, formulaId: string, dataJson: string, now: Date): RunRow {
     return write(this.db, () => {
       const run = this.q.addRun.get(userId, formulaId, dataJson, now.getTime())!
-      this.q.trimRuns.run({ user: userId, formula: formulaId })
+      // Counted by the database on every insert and delete, so a run under the bound deletes nothing.
+      const excess = (this.q.runCount.get(userId, formulaId) ?? 0) - MAX_RUNS
+      if (excess > 0) this.q.trimRuns.run({ user: userId, formula: formulaId, excess })
       if ((this.q.runText.get(userId) ?? 0) > this.runTextPerUser) this.q.trimText.run({ user: userId, cap: this.runTextPerUser, keep: run.id })
       return toRun(run)
     })

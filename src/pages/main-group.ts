@@ -1,21 +1,25 @@
-// Tabs and sign-in pages: loaded at start. Pages not listed show their bar and title.
+// The main group: loaded at start. The home tab comes with the app's own code; the other tabs and the sign-in
+// pages come in a file of their own, fetched as soon as the app has started (see ./start-pages).
 import type { Component } from 'vue'
+import { HOME_PATH } from '@/router/pages'
 import home from './index/index.vue'
-import Login from './login/login.vue'
-import BindingPhone from './login/binding-phone/binding-phone.vue'
-import Agreement from './login/agreement/agreement.vue'
-import QuickLogin from './login/quick-login/quick-login.vue'
-import Mine from './index/mine/mine.vue'
-import Collect from './index/collect/collect.vue'
-import Custom from './index/custom/custom.vue'
 
-export const pages: Record<string, Component> = {
-  'pages/index/index': home,
-  'pages/login/login': Login,
-  'pages/login/binding-phone/binding-phone': BindingPhone,
-  'pages/login/agreement/agreement': Agreement,
-  'pages/login/quick-login/quick-login': QuickLogin,
-  'pages/index/mine/mine': Mine,
-  'pages/index/collect/collect': Collect,
-  'pages/index/custom/custom': Custom,
+let rest: Promise<Record<string, Component>> | null = null
+
+/** The start-up pages besides the home tab; the first call fetches them, later calls share that fetch. */
+export function loadStartPages(): Promise<Record<string, Component>> {
+  // A failed fetch (offline) is tried again by the next page that needs it.
+  rest ??= import('./start-pages').then(
+    (m) => m.pages,
+    (e: unknown) => {
+      rest = null
+      throw e
+    },
+  )
+  return rest
+}
+
+export async function mainPages(path: string): Promise<Record<string, Component>> {
+  if (path === HOME_PATH) return { [HOME_PATH]: home }
+  return { [HOME_PATH]: home, ...(await loadStartPages()) }
 }

@@ -4,7 +4,6 @@ import {
   showConfirmDialog,
   showDialog,
   showLoadingToast,
-  showToast,
   type ToastWrapperInstance,
 } from 'vant'
 import 'vant/es/toast/style'
@@ -26,8 +25,9 @@ import type {
   SystemInfo,
   UploadRequest,
 } from './types'
-import { RecordingContext, backingScale, replay } from './canvas'
+import { DirectContext, startPicture } from './canvas'
 import { createBrowserRecorder } from './recorder'
+import { createToastHost } from './toast-host'
 import { createBrowserAccelerometer } from './accelerometer'
 import { createBrowserCamera } from './camera'
 
@@ -126,6 +126,33 @@ function connectionType(): NetworkType {
 
 function findCanvas(id: string, scope?: ParentNode | null): HTMLCanvasElement | null {
   return (scope ?? document).querySelector<HTMLCanvasElement>(`canvas[data-canvas-id="${CSS.escape(id)}"]`)
+}
+
+/** A page that paints no frames (hidden, or a busy phone) runs its frame work after this long all the same. */
+const FRAME_FALLBACK_MS = 300
+
+/** Runs fn in the task right after the next frame is painted. */
+function afterPaint(fn: () => void): () => void {
+  let done = false
+  const run = () => {
+    if (done) return
+    done = true
+    cancelAnimationFrame(raf)
+    clearTimeout(timer)
+    fn()
+  }
+  const raf = requestAnimationFrame(() => {
+    // A message posted in the frame lands after its paint, before any timer.
+    const ch = new MessageChannel()
+    ch.port1.onmessage = run
+    ch.port2.postMessage(0)
+  })
+  const timer = setTimeout(run, FRAME_FALLBACK_MS)
+  return () => {
+    done = true
+    cancelAnimationFrame(raf)
+    clearTimeout(timer)
+  }
 }
 
 let measureContext: CanvasRenderingContext2D | null = null
@@ -267,13 +294,8 @@ function imageSize(url: string): Promise<{ width: number; height: number }> {
 
 export function createBrowserPlatform(): Platform {
   allowMultipleToast(true)
-  let toastHandle: ToastWrapperInstance | null = null
+  const toasts = createToastHost()
   let loadingHandle: ToastWrapperInstance | null = null
-
-  const closeToastHandle = () => {
-    toastHandle?.close()
-    toastHandle = null
-  }
 
   const build = buildInfo()
   return {
@@ -290,24 +312,9 @@ export function createBrowserPlatform(): Platform {
       now: () => Date.now(),
     },
     notices: {
-      toast(o) {
-        closeToastHandle()
-        const icon = o.icon ?? 'success'
-        const common = {
-          message: o.title,
-          forbidClick: !!o.mask,
-          duration: o.duration ?? 1500,
-          onClose: o.onClose,
-          className: 'tv-toast',
-        }
-        toastHandle =
-          icon === 'none'
-            ? showToast({ ...common, type: 'text' })
-            : icon === 'success'
-              ? showToast({ ...common, type: 'success' })
-              : showToast({ ...common, icon: icon === 'warning' ? 'warning-o' : 'fail' })
-      },
-      hideToast: closeToastHandle,
+      toast: (o) => toasts.show(o),
+      prepare: () => toasts.prepare(),
+      hideToast: () => toasts.hide(),
       async modal(o) {
         const opts = {
           title: o.title || undefined,
@@ -430,22 +437,13 @@ export function createBrowserPlatform(): Platform {
     },
     canvas: {
       getContext(canvasId, size, scope) {
-        return new RecordingContext({
-          measure: measureText,
-          flush(ops) {
-            const el = findCanvas(canvasId, scope)
-            const ctx = el?.getContext('2d')
-            if (!el || !ctx) return
-            // Setting the backing size wipes the old picture; the transform makes one unit one CSS pixel.
-            const s = backingScale(size.width, size.height, window.devicePixelRatio || 1)
-            el.width = Math.max(0, Math.round(size.width * s))
-            el.height = Math.max(0, Math.round(size.height * s))
-            ctx.setTransform(s, 0, 0, s, 0, 0)
-            replay(ctx, ops)
-          },
-        })
+        return new DirectContext(() => {
+          const el = findCanvas(canvasId, scope)
+          return el ? startPicture(el, size, window.devicePixelRatio || 1) : null
+        }, measureText)
       },
     },
+    frames: { afterPaint },
     // A browser is a phone without the messaging app: no provider, no phone-number grant.
     signIn: {
       available: () => false,

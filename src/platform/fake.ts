@@ -63,9 +63,17 @@ export interface FakePlatform extends Platform {
   historyIndex: number
   /** Plays a back press of the browser or phone. */
   pressBack(): void
+  /** Plays a followed link or a typed address: the browser adds an entry the page stack did not write. */
+  followLink(url: string): void
   clock: { now: number }
   permission: { granted: boolean; requestAnswer: number | Error }
   canvases: Map<string, FakeCanvas>
+  /** Work waiting for the next frame to be painted, in the order it was asked for. */
+  frameQueue: (() => void)[]
+  /** Paints one frame and runs the work asked for before it; work asked for meanwhile waits for the next frame. Answers how much ran. */
+  paintFrame(): number
+  /** Plays frames until no work waits (at most 100), answering how many were played. */
+  paintFrames(): number
   /** The phone's sign-in services as a test plays them; a ServiceError value makes the call reject. */
   signInPlay: {
     /** Whether the runtime has the messaging app's sign-in at all (a phone App build); false plays a browser. */
@@ -386,6 +394,30 @@ export function createFakePlatform(): FakePlatform {
     clock: { now: 1_700_000_000_000 },
     permission: { granted: true, requestAnswer: 1 },
     canvases: new Map(),
+    frameQueue: [],
+    paintFrame() {
+      const due = p.frameQueue.splice(0)
+      for (const fn of due) fn()
+      return due.length
+    },
+    paintFrames() {
+      let n = 0
+      while (p.frameQueue.length && n < 100) {
+        p.paintFrame()
+        n++
+      }
+      return n
+    },
+    frames: {
+      afterPaint(fn) {
+        const w = () => fn()
+        p.frameQueue.push(w)
+        return () => {
+          const at = p.frameQueue.indexOf(w)
+          if (at >= 0) p.frameQueue.splice(at, 1)
+        }
+      },
+    },
     canvas: {
       getContext(canvasId, size) {
         p.calls.push({ name: 'canvas.getContext', args: [canvasId, { ...size }] })
@@ -579,6 +611,9 @@ export function createFakePlatform(): FakePlatform {
       hideToast() {
         p.calls.push({ name: 'hideToast', args: [] })
       },
+      prepare() {
+        p.calls.push({ name: 'prepareToast', args: [] })
+      },
       async modal(o) {
         p.calls.push({ name: 'modal', args: [o] })
         p.modals.push(o)
@@ -658,6 +693,11 @@ export function createFakePlatform(): FakePlatform {
     },
     pressBack() {
       p.history.back(1)
+    },
+    followLink(url) {
+      const entry: HistoryEntry = { url, depth: 0, fresh: true }
+      p.history.push(entry)
+      queueMicrotask(() => popListeners.forEach((l) => l(entry)))
     },
   }
   return p

@@ -33,6 +33,8 @@ export interface LoadingOptions {
 
 export interface Notices {
   toast(options: ToastOptions): void
+  /** Makes the notice ready ahead of its first use, so showing it later costs only the showing. */
+  prepare(): void
   hideToast(): void
   modal(options: ModalOptions): Promise<ModalResult>
   showLoading(options?: LoadingOptions): void
@@ -191,6 +193,15 @@ export interface DrawingContext {
   rotate(rad: number): void
   clearRect(x: number, y: number, w: number, h: number): void
   draw(): void
+}
+
+/**
+ * The page's frames. Work that tells the user about a change (a notice, a request) goes after the frame that
+ * paints the change, so the change shows first. A page that paints no frames (hidden) still runs the work, later.
+ */
+export interface Frames {
+  /** Runs `fn` once the next frame is painted; answers the function that cancels it. */
+  afterPaint(fn: () => void): () => void
 }
 
 export interface Canvases {
@@ -495,6 +506,7 @@ export interface Platform {
   history: PageHistory
   permissions: Permissions
   canvas: Canvases
+  frames: Frames
   audio: AudioPlayback
   recorder: Recorder
   accelerometer: Accelerometer

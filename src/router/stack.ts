@@ -1,8 +1,10 @@
 // The page stack: every open page stays mounted; tab pages live beside the stack once opened.
 // The top page and its query stand in the history (the URL hash), so a reload or a link reopens it,
 // and a back press of the browser pops the stack.
+// As on a phone's page runtime, at most MAX_PAGES pages are mounted: a page opened beyond that takes the top
+// page's place, so the stack and the history stay as deep as each other and back always walks down to the root.
 import { markRaw, reactive, type Component } from 'vue'
-import type { PageHistory } from '@/platform'
+import type { HistoryEntry, PageHistory } from '@/platform'
 import { HOME_PATH, findPage, type PageDef } from './pages'
 import { emptyHooks, runPageHook, type HookName, type PageContext } from './hooks'
 
@@ -75,6 +77,21 @@ export function resolveUrl(url: string): Target {
 
 export class NavigationLockedError extends Error {}
 
+/** The browser may hand back an address with its characters percent-encoded. */
+function sameUrl(a: string, b: string): boolean {
+  const norm = (u: string) => {
+    try {
+      return decodeURI(u)
+    } catch {
+      return u
+    }
+  }
+  return norm(a) === norm(b)
+}
+
+/** Pages mounted at once, the tab pages included. */
+export const MAX_PAGES = 10
+
 export class PageStack {
   readonly state = reactive({ tabs: [] as PageEntry[], stack: [] as PageEntry[] })
   private nextId = 1
@@ -82,6 +99,8 @@ export class PageStack {
   private locked = false
   private lockTimer: ReturnType<typeof setTimeout> | null = null
   private unlisten: (() => void) | null = null
+  /** The entry to write over the one a back step of the stack's own is about to land on. */
+  private rewriteOnPop: HistoryEntry | null = null
 
   constructor(private readonly opts: StackOptions) {}
 
@@ -242,9 +261,22 @@ export class PageStack {
     }
     if (kind === 'navigateTo') {
       const entry = await this.createEntry(target, anim)
-      this.hook(this.top, 'onHide')
-      st.stack.push(entry)
-      writeHistory('push')
+      if (this.mountedEntries.length >= MAX_PAGES && st.stack.length > 1) {
+        // Full: the new page replaces the top one (never a tab: tabs only stand at the root).
+        this.hook(st.stack.pop(), 'onUnload')
+        st.stack.push(entry)
+        writeHistory('replace')
+        if (flags.stampHistory) {
+          // A followed link added an entry after the replaced page's: step back onto that one and write the new
+          // page over it, so the history grows no deeper than the stack.
+          this.rewriteOnPop = { url: target.url, depth: this.depthOfTop() }
+          h.back(1)
+        }
+      } else {
+        this.hook(this.top, 'onHide')
+        st.stack.push(entry)
+        writeHistory('push')
+      }
       await this.open(entry)
       return
     }
@@ -306,6 +338,12 @@ export class PageStack {
   }
 
   private async onPop(e: { url: string; depth: number; fresh?: boolean } | null) {
+    const rewrite = this.rewriteOnPop
+    this.rewriteOnPop = null
+    if (rewrite) {
+      this.opts.history.replace(rewrite)
+      return
+    }
     if (!e) return
     if (e.fresh) {
       // A typed address or a followed link: open it on top, as a navigation would.
@@ -318,7 +356,17 @@ export class PageStack {
     }
     const index = e.depth - this.base
     const topIndex = this.state.stack.length - 1
-    if (index === topIndex) return
+    if (index === topIndex) {
+      // A full stack whose history still names the replaced page at this depth (a link's entry that was not
+      // written over): back to it shows that page again in the top's place.
+      if (this.mountedEntries.length < MAX_PAGES || sameUrl(e.url, this.top?.url ?? '')) return
+      try {
+        await this.run('redirectTo', { url: e.url }, { fromPop: true })
+      } catch {
+        // A locked stack ignores the press; the error hook has been told.
+      }
+      return
+    }
     if (index >= 0 && index < topIndex) {
       this.popTo(index)
       return

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { RecordingContext, backingScale, replay, type CanvasOp } from '@/platform/canvas'
+import { DirectContext, RecordingContext, backingScale, startPicture, type CanvasLike, type CanvasOp } from '@/platform/canvas'
 import { usePlatform } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
 
@@ -19,20 +19,80 @@ describe('recorded canvas calls', () => {
     expect(flushed).toEqual([[['save'], ['setFont', '20px serif'], ['restore']], [['moveTo', 1, 2]]])
   })
 
-  test('replay sets properties, calls methods, and a call the canvas refuses costs only itself', () => {
-    const seen: unknown[] = []
-    const target = {
-      strokeStyle: '',
-      lineWidth: 1,
-      arc(...a: unknown[]) {
-        if ((a[2] as number) < 0) throw new RangeError('negative radius')
-        seen.push(['arc', ...a])
+  /** A canvas element whose 2D context notes every call and property set, and refuses a negative radius. */
+  function stubCanvas() {
+    const calls: unknown[][] = []
+    const ctx = new Proxy({} as Record<string, unknown>, {
+      get(_t, name) {
+        if (name === 'measureText') return (text: string) => ({ width: text.length * 7 })
+        return (...a: unknown[]) => {
+          if (name === 'arc' && (a[2] as number) < 0) throw new RangeError('negative radius')
+          calls.push([name, ...a])
+        }
       },
-      stroke: () => seen.push(['stroke']),
+      set(_t, name, v) {
+        calls.push(['=' + String(name), v])
+        return true
+      },
+    })
+    const el = {
+      w: 300,
+      h: 150,
+      get width() {
+        return this.w
+      },
+      set width(v: number) {
+        calls.push(['=width', v])
+        this.w = v
+      },
+      get height() {
+        return this.h
+      },
+      set height(v: number) {
+        calls.push(['=height', v])
+        this.h = v
+      },
+      getContext: () => ctx,
     }
-    replay(target as unknown as CanvasRenderingContext2D, [['setStrokeStyle', 'Blue'], ['setLineWidth', 0.5], ['arc', 0, 0, -1, 0, 1, false], ['stroke']])
-    expect([target.strokeStyle, target.lineWidth]).toEqual(['Blue', 0.5])
-    expect(seen).toEqual([['stroke']])
+    return { el: el as unknown as CanvasLike, calls }
+  }
+
+  test('a picture draws straight on the canvas; the backing store is set only when its size changes', () => {
+    const { el, calls } = stubCanvas()
+    const ctx = new DirectContext(() => startPicture(el, { width: 100, height: 50 }, 2), () => 0)
+    ctx.setFillStyle('#f00')
+    ctx.arc(0, 0, -1, 0, 1)
+    ctx.fillText('a', 1, 2)
+    ctx.draw()
+    // a new size: the store is set (which clears it); the refused arc costs only itself; draw() ends the picture
+    expect(calls).toEqual([['=width', 200], ['=height', 100], ['setTransform', 2, 0, 0, 2, 0, 0], ['save'], ['=fillStyle', '#f00'], ['fillText', 'a', 1, 2], ['restore']])
+    calls.length = 0
+    ctx.save()
+    ctx.restore()
+    ctx.restore()
+    ctx.moveTo(1, 1)
+    ctx.draw()
+    // the same size: the old picture is cleared instead; an unmatched restore cannot undo the picture's start
+    expect(calls).toEqual([
+      ['setTransform', 1, 0, 0, 1, 0, 0],
+      ['clearRect', 0, 0, 200, 100],
+      ['setTransform', 2, 0, 0, 2, 0, 0],
+      ['save'],
+      ['save'],
+      ['restore'],
+      ['moveTo', 1, 1],
+      ['restore'],
+    ])
+  })
+
+  test('a draw() with nothing drawn still clears the picture; measuring outside a picture uses the default font', () => {
+    const { el, calls } = stubCanvas()
+    const fonts: string[] = []
+    const ctx = new DirectContext(() => startPicture(el, { width: 150, height: 75 }, 2), (font, text) => (fonts.push(font), text.length))
+    expect(ctx.measureText('abc').width).toBe(3)
+    expect(fonts).toEqual(['10px sans-serif'])
+    ctx.draw()
+    expect(calls.map((c) => c[0])).toEqual(['setTransform', 'clearRect', 'setTransform', 'save', 'restore'])
   })
 
   test.each([

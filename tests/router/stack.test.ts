@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { usePlatform } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
-import { PageStack, resolveUrl } from '@/router/stack'
+import { MAX_PAGES, PageStack, resolveUrl } from '@/router/stack'
 import { onHide, onLoad, onShow, onUnload } from '@/router/hooks'
 import type { PageDef } from '@/router/pages'
 import PageStackView from '@/components/PageStackView.vue'
@@ -125,6 +125,53 @@ describe('page stack', () => {
     release()
     await slow
     expect(stack.top?.path).toBe('pages/mine/about/about')
+  })
+
+  test('twelve pushes keep ten pages mounted, in step with the history, and back from there reaches home', async () => {
+    const { stack, wrapper, p } = await mountStack()
+    const urls = Array.from({ length: 12 }, (_, i) => `/pages/collection/records?n=${i}`)
+    for (const url of urls) await stack.navigateTo({ url })
+    await nextTick()
+    expect(MAX_PAGES).toBe(10)
+    expect(wrapper.findAll('.tv-page')).toHaveLength(10)
+    // From the tenth on, each push took the top's place: home, the first eight, then the twelfth.
+    const expected = ['/pages/index/index', ...urls.slice(0, 8), urls[11]]
+    expect(stack.getCurrentPages().map((e) => e.url)).toEqual(expected)
+    expect(p.historyEntries.map((e) => e.url)).toEqual(expected)
+    expect(log.filter((l) => l.endsWith('onUnload'))).toEqual(Array(3).fill('records.onUnload'))
+
+    for (let i = expected.length - 2; i >= 0; i--) {
+      p.pressBack()
+      await flushPromises()
+      expect([stack.top?.url, p.history.current()?.url]).toEqual([expected[i], expected[i]])
+    }
+    expect(stack.getCurrentPages().map((e) => e.path)).toEqual(['pages/index/index'])
+  })
+
+  test('links followed on a full stack leave the history as deep as the stack', async () => {
+    const { stack, p } = await mountStack()
+    for (let i = 0; i < 30; i++) {
+      p.followLink(`/pages/collection/records?n=${i}`)
+      await flushPromises()
+      expect(p.history.current()?.url).toBe(stack.top?.url)
+    }
+    expect(stack.top?.url).toBe('/pages/collection/records?n=29')
+    expect(stack.getCurrentPages()).toHaveLength(10)
+    expect(p.historyIndex).toBe(9)
+    for (let i = 0; i < 9; i++) {
+      p.pressBack()
+      await flushPromises()
+      expect(p.history.current()?.url).toBe(stack.top?.url)
+    }
+    expect(stack.getCurrentPages().map((e) => e.path)).toEqual(['pages/index/index'])
+  })
+
+  test('open tab pages count towards the ten', async () => {
+    const { stack } = await mountStack()
+    await stack.switchTab({ url: '/pages/index/mine/mine' })
+    for (let i = 0; i < 12; i++) await stack.navigateTo({ url: `/pages/mine/about/about?n=${i}` })
+    expect(stack.mountedEntries).toHaveLength(10)
+    expect(stack.getCurrentPages()).toHaveLength(9)
   })
 
   test.each([

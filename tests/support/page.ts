@@ -5,6 +5,15 @@ import type { Component } from 'vue'
 import { PAGE_KEY, emptyHooks, runPageHook, type HookName, type PageContext } from '@/router/hooks'
 import { router } from './router'
 import { flush } from './server'
+import { usePlatform } from '@/platform'
+import type { FakePlatform } from '@/platform/fake'
+
+/** Lets a page come to rest: its answers land and the frames it waits for are painted. */
+export async function settle(): Promise<void> {
+  await flushPromises()
+  ;(usePlatform() as FakePlatform).paintFrames()
+  await flushPromises()
+}
 
 export interface MountedPage {
   wrapper: VueWrapper

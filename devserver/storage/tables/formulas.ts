@@ -34,5 +34,20 @@ export const formulas: Feature = {
        UPDATE run_totals SET chars = chars - length(old.data_json) WHERE user_id = old.user_id;
      END;
      CREATE INDEX runs_user ON runs (user_id, id);`,
+    // Each user's runs of each formula, counted the same way, so the bound on them costs no scan either.
+    `CREATE TABLE run_counts (
+       user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+       formula_id TEXT NOT NULL,
+       n INTEGER NOT NULL,
+       PRIMARY KEY (user_id, formula_id)
+     ) STRICT, WITHOUT ROWID;
+     INSERT INTO run_counts (user_id, formula_id, n) SELECT user_id, formula_id, count(*) FROM runs GROUP BY user_id, formula_id;
+     CREATE TRIGGER runs_counted AFTER INSERT ON runs BEGIN
+       INSERT INTO run_counts (user_id, formula_id, n) VALUES (new.user_id, new.formula_id, 1)
+         ON CONFLICT (user_id, formula_id) DO UPDATE SET n = n + 1;
+     END;
+     CREATE TRIGGER runs_uncounted AFTER DELETE ON runs BEGIN
+       UPDATE run_counts SET n = n - 1 WHERE user_id = old.user_id AND formula_id = old.formula_id;
+     END;`,
   ],
 }

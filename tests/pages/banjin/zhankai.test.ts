@@ -10,7 +10,7 @@ import * as total from '@/pages/banjin/utils/totalutils'
 import type { CalculatorModule } from '@/pages/banjin/utils/calculator'
 import * as K from '@/pages/banjin/utils/constant'
 import { patchCalculator, restoreCalculators } from '../../support/calculator'
-import { router } from '../../support'
+import { router, settle } from '../../support'
 
 const PIPE = '1783080106042851328'
 const CONE = '1783081087241551872'
@@ -63,9 +63,9 @@ async function open(query: Record<string, string>) {
   const wrapper = mount(zhankai, { global: { provide: { [PAGE_KEY as symbol]: ctx as PageContext } }, attachTo: document.body })
   unmount = () => wrapper.unmount()
   runPageHook(ctx, 'onLoad', wrapper.vm, query)
-  await flushPromises()
+  await settle()
   await wait(110)
-  await flushPromises()
+  await settle()
   const vm = wrapper.vm as unknown as {
     state: { inputData: string[]; isCollection: boolean; isRecord: boolean; canvas_views: { height: number }[]; needShowZK: boolean }
     shareContent(): { title: string; path: string }
@@ -81,17 +81,17 @@ async function open(query: Record<string, string>) {
     async compute() {
       later()
       await button('开始计算').trigger('click')
-      await flushPromises()
+      await settle()
     },
     async reset() {
       later()
       await button('清空').trigger('click')
-      await flushPromises()
+      await settle()
     },
     async favourite() {
       later()
       await wrapper.findAll('.tv-bottom-button__item')[0].trigger('click')
-      await flushPromises()
+      await settle()
     },
     unload: () => runPageHook(ctx, 'onUnload', wrapper.vm),
   }
@@ -157,7 +157,8 @@ describe('running', () => {
     expect(fake().canvases.get('canvas')!.size.height).toBeCloseTo(height, 9)
     expect(s.vm.state.canvas_views.map((v) => v.height > 0)).toEqual([true, false, false, false])
     expect(s.wrapper.findAll('canvas')).toHaveLength(2)
-    expect(frames('img')).toBe(2)
+    // the sketch has not changed: it is not drawn again
+    expect(frames('img')).toBe(1)
   })
 
   test('a field holding 380.5.1 computes with 380.5 and is recorded as typed', async () => {
@@ -211,7 +212,7 @@ describe('running', () => {
     expect(toastTitles()).toEqual([REFUSAL])
   })
 
-  test('reset empties the fields and collapses the drawings; the sketch is drawn again', async () => {
+  test('reset empties the fields and collapses the drawings; the sketch stays as drawn', async () => {
     serve({})
     const s = await open({ id: PIPE })
     await s.type(0, '500')
@@ -221,7 +222,7 @@ describe('running', () => {
     expect((s.wrapper.find('input.tv-zk__input').element as HTMLInputElement).value).toBe('')
     expect(s.vm.state.canvas_views.map((v) => v.height)).toEqual([0, 0, 0, 0])
     expect(s.wrapper.findAll('canvas')).toHaveLength(2)
-    expect(frames('img')).toBe(3)
+    expect(frames('img')).toBe(1)
     await s.compute()
     expect(frames('canvas')).toBe(2)
   })
@@ -252,7 +253,7 @@ describe('replay', () => {
     serve({})
     const s = await open({ id: PIPE })
     bus.emit('calculation-history', ['500', '', '', '', ''])
-    await flushPromises()
+    await settle()
     expect(s.vm.state.inputData).toEqual(['500', '', '', '', ''])
     expect(frames('canvas')).toBe(1)
     expect(fake().toasts).toEqual([])
@@ -266,7 +267,7 @@ describe('replay', () => {
     serve({})
     const s = await open({ id: PIPE })
     bus.emit('calculation-history', ['', '', '', '', '6'])
-    await flushPromises()
+    await settle()
     expect(toastTitles()).toEqual(['圆周等分数N必须是4的倍数'])
     expect(s.vm.state.isRecord).toBe(false)
     await s.type(4, '8')
@@ -278,10 +279,10 @@ describe('replay', () => {
     serve({})
     const s = await open({ id: PIPE })
     bus.emit('calculation-history', ['300'])
-    await flushPromises()
+    await settle()
     expect(s.vm.state.inputData).toEqual(['300', '', '', '', ''])
     bus.emit('calculation-history', ['1', '0', '0', '1', '4', '9', '9'])
-    await flushPromises()
+    await settle()
     expect(s.vm.state.inputData).toEqual(['1', '0', '0', '1', '4'])
   })
 
@@ -289,7 +290,7 @@ describe('replay', () => {
     serve({})
     const s = await open({ id: PIPE })
     bus.emit('calculation-history', payload as HistoryPayload)
-    await flushPromises()
+    await settle()
     expect(s.vm.state.inputData).toEqual(['', '', '', '', ''])
     expect(s.vm.state.isRecord).toBe(false)
     expect(frames('canvas')).toBe(0)
@@ -325,10 +326,10 @@ describe('choice groups', () => {
     await s.reset()
     expect(checked()).toEqual([false, true, false])
     bus.emit('calculation-history', ['', '', '', '', '0'])
-    await flushPromises()
+    await settle()
     expect(checked()).toEqual([true, false, false])
     bus.emit('calculation-history', ['', '', '', '', '7'])
-    await flushPromises()
+    await settle()
     expect(checked()).toEqual([true, false, false])
   })
 })
@@ -375,7 +376,7 @@ describe('favourite and share', () => {
     await s.favourite()
     expect(s.vm.state.isCollection).toBe(true)
     answer({ code: 0, data: { collection: false } })
-    await flushPromises()
+    await settle()
     expect(s.vm.state.isCollection).toBe(true)
   })
 
@@ -410,5 +411,96 @@ describe('favourite and share', () => {
     serve({})
     const s = await open({ id: PIPE, title: '100%圆管' })
     expect(s.ctx.title).toBe('100%圆管')
+  })
+})
+
+describe('paint first', () => {
+  const FACES = '1783081605066129408'
+  /** Where each canvas stands in the window: the sketch and the first development in view, the rest below it. */
+  const TOPS: Record<string, number> = { img: 0, canvas: 300, canvas2: 700, canvas3: 1000, canvas4: 1300 }
+  beforeEach(() => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLCanvasElement) {
+      const top = TOPS[this.dataset.canvasId ?? ''] ?? 0
+      return { top, bottom: top + 250, left: 0, right: 375, width: 375, height: 250, x: 0, y: top, toJSON: () => ({}) } as DOMRect
+    })
+  })
+  afterEach(() => vi.restoreAllMocks())
+
+  async function tapUnpainted(s: Awaited<ReturnType<typeof open>>) {
+    later()
+    await s.wrapper.findAll('button').find((b) => b.text() === '开始计算')!.trigger('click')
+    await flushPromises()
+  }
+  const drawnSoFar = () => ['canvas', 'canvas2', 'canvas3', 'canvas4'].map(frames)
+
+  test('the notice is made ready with the page', async () => {
+    serve({})
+    await open({ id: PIPE })
+    expect(fake().calls.filter((c) => c.name === 'prepareToast')).toHaveLength(1)
+  })
+
+  test('a canvas in view is drawn in the tap; the notice and the record follow the frame that paints it', async () => {
+    serve({})
+    const s = await open({ id: PIPE })
+    await tapUnpainted(s)
+    expect(drawnSoFar()).toEqual([1, 0, 0, 0])
+    expect(fake().toasts).toEqual([])
+    expect(records()).toEqual([])
+    fake().paintFrame()
+    await flushPromises()
+    expect(toastTitles()).toEqual(['计算成功'])
+    expect(records()).toEqual(['["","","","",""]'])
+  })
+
+  test('canvases below the fold are drawn one per frame after the tap, then the notice and the record', async () => {
+    serve({})
+    await total.loadCalculatorModule('36')
+    const s = await open({ id: FACES })
+    await tapUnpainted(s)
+    expect(drawnSoFar()).toEqual([1, 0, 0, 0])
+    const seen: number[][] = []
+    for (let i = 0; i < 3; i++) {
+      fake().paintFrame()
+      seen.push(drawnSoFar())
+      expect(fake().toasts).toEqual([])
+    }
+    expect(seen).toEqual([
+      [1, 1, 0, 0],
+      [1, 1, 1, 0],
+      [1, 1, 1, 1],
+    ])
+    expect(records()).toEqual([])
+    fake().paintFrame()
+    await flushPromises()
+    expect(toastTitles()).toEqual(['计算成功'])
+    expect(records()).toHaveLength(1)
+    expect(fake().frameQueue).toEqual([])
+    // the sketch has not changed: it is not drawn again
+    expect(frames('img')).toBe(1)
+  })
+
+  test('a run before the last one finished drawing tells of the last one at once; unloading records a run still drawing', async () => {
+    serve({})
+    await total.loadCalculatorModule('36')
+    const s = await open({ id: FACES })
+    await tapUnpainted(s)
+    await tapUnpainted(s)
+    expect(toastTitles()).toEqual(['计算成功'])
+    expect(records()).toHaveLength(1)
+    s.unload()
+    await flushPromises()
+    expect(records()).toHaveLength(2)
+  })
+
+  test('a refusal shows its message after the frame, and the drawings stay', async () => {
+    serve({})
+    const s = await open({ id: PIPE })
+    await s.compute()
+    await s.type(4, '6')
+    await tapUnpainted(s)
+    expect(toastTitles()).toEqual(['计算成功'])
+    fake().paintFrame()
+    expect(toastTitles()).toEqual(['计算成功', '圆周等分数N必须是4的倍数'])
+    expect(frames('canvas')).toBe(1)
   })
 })

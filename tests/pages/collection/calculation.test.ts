@@ -1,13 +1,13 @@
 // The calculation page's state machine, with a small fixture definition and the fake platform.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { config, flushPromises } from '@vue/test-utils'
 import { usePlatform } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
 import { bus, type HistoryPayload } from '@/platform/bus'
 import type { FormulaDefinition } from '@/utils/options/collection/types'
 import Calculation from '@/pages/collection/calculation.vue'
 import { setFormulaFinder } from '@/pages/collection/lookup'
-import { mountPage, router, sent, serve, type MountedPage, type Route } from '../../support'
+import { mountPage, router, sent, serve, settle, type MountedPage, type Route } from '../../support'
 import { fixtureDefinition } from '../../fixtures/definition'
 import { curtainPopupOptions } from '@/utils/options/collection/gongchengjisuan/materials/index'
 import curtainDefinition from '@/utils/options/collection/gongchengjisuan/materials/model/curtain'
@@ -44,14 +44,14 @@ const toasts = () => p.toasts.map((t) => [t.title, t.icon, t.duration])
 
 async function type(key: string, text: string) {
   await input(key).setValue(text)
-  await flushPromises()
+  await settle()
 }
 
 /** A tap on a throttled button, later than the last one. */
 async function tap(selector: string) {
   vi.setSystemTime(Date.now() + 1000)
   await w().find(selector).trigger('click')
-  await flushPromises()
+  await settle()
 }
 const run = () => tap('.tv-bottom-button__sure')
 
@@ -96,7 +96,7 @@ describe('loading', () => {
     await open({ ...QUERY, isCollection: 'true' })
     expect(w().find('.tv-bottom-button__item').text()).toBe('已收藏')
     answer({ code: 0, data: { collection: false } })
-    await flushPromises()
+    await settle()
     expect(w().find('.tv-bottom-button__item').text()).toBe('收藏')
     expect(sent('GET', '/rest/formula/formula/detail')[0].data).toEqual({ formulaId: QUERY.id })
   })
@@ -194,17 +194,17 @@ describe('fields', () => {
     await type('a', '2')
     await type('b', '5')
     await w().find('[data-key="grade"] .tv-calc__picker').trigger('click')
-    await flushPromises()
+    await settle()
     expect(popRows().map((r) => r.textContent?.trim())).toEqual(['一级', '二级'])
     popRows()[1].click()
-    await flushPromises()
+    await settle()
     expect(w().find('[data-key="grade"]').text()).toContain('二级')
     const stored = def.list[0].input.grade.value as Record<string, unknown>
     expect(stored).toEqual({ title: '二级', value: '2' })
     expect(stored).not.toBe(def.list[0].input.grade.selections![1])
     await w().find('[data-key="grade"] .tv-calc__picker').trigger('click')
     popRows()[0].click()
-    await flushPromises()
+    await settle()
     expect(records().map((r) => r.input.grade)).toEqual([
       { title: '二级', value: '2' },
       { title: '一级', value: '1' },
@@ -219,10 +219,10 @@ describe('fields', () => {
     await open()
     await type('a', '150')
     await w().find('[data-key="spec"] .tv-calc__choose').trigger('click')
-    await flushPromises()
+    await settle()
     expect(popRows().map((r) => r.textContent?.trim())).toEqual(['大号'])
     popRows()[0].click()
-    await flushPromises()
+    await settle()
     expect(input('spec').element.value).toBe('900')
   })
 
@@ -234,7 +234,7 @@ describe('fields', () => {
     expect(popRows()).toHaveLength(0)
     give({ title: '铝', value: '2.7' })
     give({ title: '铁', value: '7.8' })
-    await flushPromises()
+    await settle()
     expect(input('mat').element.value).toBe('2.7')
   })
 
@@ -243,18 +243,18 @@ describe('fields', () => {
     await open()
     vi.useRealTimers()
     await w().find('[data-key="grade"] .tv-calc__picker').trigger('click')
-    await flushPromises()
+    await settle()
     expect(popRows().map((r) => r.textContent?.trim())).toEqual(['2.8米高', '2.1米高', '1.45米宽', '自定义'])
     popRows()[3].click()
     await new Promise((r) => setTimeout(r, 20))
-    await flushPromises()
+    await settle()
     expect(def.list[0].input.grade.value).toBe('')
     const field = document.body.querySelector<HTMLInputElement>('.tv-curtain__field input')!
     field.value = '3'
     field.dispatchEvent(new Event('input'))
-    await flushPromises()
+    await settle()
     document.body.querySelector<HTMLElement>('.tv-curtain__sure')!.click()
-    await flushPromises()
+    await settle()
     expect(def.list[0].input.grade.value).toEqual({ value: '3', title: '3米高', direction: 'vertical' })
     expect(w().find('[data-key="grade"] .tv-calc__picked').text()).toBe('3米高')
   })
@@ -267,15 +267,15 @@ describe('fields', () => {
     vi.useRealTimers()
     await w().find('[data-key="a"] .tv-calc__picker').trigger('click')
     await new Promise((r) => setTimeout(r, 20))
-    await flushPromises()
+    await settle()
     const day = document.body.querySelector<HTMLElement>('[data-day="3099-01-01"]')
     const cells = document.body.querySelectorAll('.tv-calendar__day')
     expect(cells.length).toBeGreaterThan(27)
     expect(day).toBeNull()
     document.body.querySelector<HTMLElement>('[data-day]:not(.tv-calendar__day--off)')!.click()
-    await flushPromises()
+    await settle()
     document.body.querySelector<HTMLElement>('.tv-calendar__confirm')!.click()
-    await flushPromises()
+    await settle()
     expect(def.list[0].input.a.value).toMatch(/^\d{4}-\d{2}-01$/)
     expect(w().find('[data-key="a"] .tv-calc__picked').text()).toBe(def.list[0].input.a.value)
   })
@@ -397,7 +397,7 @@ describe('replay', () => {
   test('a record from the records page is replayed without a notice and without a record; the next run is recorded', async () => {
     await open()
     bus.emit('calculation-history', rec)
-    await flushPromises()
+    await settle()
     // 6 × 0.5 = 3
     expect(result('s')).toBe('3')
     expect(w().find('[data-key="grade"]').text()).toContain('一级')
@@ -413,7 +413,7 @@ describe('replay', () => {
   test('a failing replay is followed by a successful run that notifies and is recorded', async () => {
     await open()
     bus.emit('calculation-history', { current: 0, radioIndex: 0, input: { a: '6' } })
-    await flushPromises()
+    await settle()
     expect(toasts()).toEqual([['请先输入再计算', 'warning', 2000]])
     await type('b', '2')
     await run()
@@ -432,7 +432,7 @@ describe('replay', () => {
     await open()
     await type('a', '3')
     bus.emit('calculation-history', bad as HistoryPayload)
-    await flushPromises()
+    await settle()
     expect(input('a').element.value).toBe('3')
     expect(p.toasts).toEqual([])
     await type('b', '4')
@@ -444,7 +444,7 @@ describe('replay', () => {
   test('members the variant lacks are skipped; the rest replays', async () => {
     await open()
     bus.emit('calculation-history', { current: 0, radioIndex: 0, input: { a: '2', b: '3', x9: '1' } })
-    await flushPromises()
+    await settle()
     expect(result('s')).toBe('6')
   })
 
@@ -512,13 +512,13 @@ describe('the curtain fabric', () => {
     const field = document.body.querySelector<HTMLInputElement>('.tv-curtain__field input')!
     field.value = text
     field.dispatchEvent(new Event('input'))
-    await flushPromises()
+    await settle()
   }
 
   async function confirm() {
     vi.setSystemTime(Date.now() + 1000)
     document.body.querySelector<HTMLElement>('.tv-curtain__sure')!.click()
-    await flushPromises()
+    await settle()
   }
 
   beforeEach(() => {
@@ -533,7 +533,7 @@ describe('the curtain fabric', () => {
     expect(popRows().map((r) => r.textContent?.trim())).toEqual(['2.8米高', '2.1米高', '1.45米宽', '自定义'])
     popRows()[3].click()
     await new Promise((r) => setTimeout(r, 20))
-    await flushPromises()
+    await settle()
     expect(popupOpen()).toBe(true)
     expect(picked()).toBe('2.8米高')
     expect(document.body.querySelector('.tv-curtain__dir--on')?.textContent?.trim()).toBe('定高买宽')
@@ -563,7 +563,7 @@ describe('the curtain fabric', () => {
     expect(picked()).toBe('2.8米高')
     expect(result('a')).toBe('')
     bus.emit('calculation-history', records()[0])
-    await flushPromises()
+    await settle()
     expect(picked()).toBe('3米宽')
     expect([result('a'), result('b')]).toEqual(['3', '8.1'])
     expect(records()).toHaveLength(1)
@@ -600,5 +600,108 @@ describe('other rows', () => {
 
     await tap('.tv-bottom-button__cancel')
     expect(otherRows()).toEqual([])
+  })
+})
+
+describe('paint first', () => {
+  /** A tap whose frames are not painted yet. */
+  async function tapUnpainted() {
+    vi.setSystemTime(Date.now() + 1000)
+    await w().find('.tv-bottom-button__sure').trigger('click')
+    await flushPromises()
+  }
+
+  test('the notice is made ready with the page', async () => {
+    await open()
+    await settle()
+    expect(p.calls.filter((c) => c.name === 'prepareToast')).toHaveLength(1)
+  })
+
+  test('a run shows its results first; its notice and record follow the frame that paints them; a refusal likewise', async () => {
+    await open()
+    await type('a', '3')
+    await type('b', '4')
+    await tapUnpainted()
+    // 3 × 4
+    expect(result('s')).toBe('12')
+    expect(p.toasts).toEqual([])
+    expect(records()).toEqual([])
+    p.paintFrame()
+    await flushPromises()
+    expect(toasts()).toEqual([['计算成功', 'success', 2000]])
+    expect(records()).toHaveLength(1)
+
+    await type('b', '')
+    await tapUnpainted()
+    expect(toasts()).toHaveLength(1)
+    p.paintFrame()
+    expect(toasts()[1]).toEqual(['请先输入再计算', 'warning', 2000])
+    expect(result('s')).toBe('12')
+    expect(records()).toHaveLength(1)
+  })
+
+  test('the record holds the values the run left, whatever is typed before the frame', async () => {
+    await open()
+    await type('a', '3')
+    await type('b', '4')
+    await tapUnpainted()
+    await input('a').setValue('5')
+    p.paintFrame()
+    await flushPromises()
+    expect(records()[0].input).toMatchObject({ a: '3', b: '4' })
+  })
+})
+
+describe('rows render on their own', () => {
+  let renders: Record<string, number>
+  const counting = {
+    updated(this: { $: { type: { __name?: string } }; $props: { fieldKey?: string } }) {
+      const name = this.$.type.__name ?? ''
+      const key = name + (this.$props?.fieldKey ? ':' + this.$props.fieldKey : '')
+      renders[key] = (renders[key] ?? 0) + 1
+    },
+  }
+  beforeEach(() => {
+    renders = {}
+    config.global.mixins.push(counting)
+  })
+  afterEach(() => {
+    config.global.mixins.splice(config.global.mixins.indexOf(counting), 1)
+  })
+
+  const since = async (act: () => Promise<unknown>) => {
+    renders = {}
+    await act()
+    await settle()
+    return Object.fromEntries(Object.entries(renders).filter(([k]) => k.includes('Row:') || k === 'calculation'))
+  }
+
+  test.each([
+    ['typing into a field renders that row alone', () => type('a', '3'), { 'InputRow:a': 1 }],
+    ['a change hook renders its own row and the row it rewrote', () => type('density', '2.5'), { 'InputRow:density': 1, 'InputRow:unitWeight': 1 }],
+    [
+      'a write through the formula\'s own reference renders that row alone',
+      async () => {
+        const raw = def.list[0]
+        raw.input.b.changeFunc = () => {
+          raw.input.mat.value = '钢'
+        }
+        await type('b', '1')
+      },
+      { 'InputRow:b': 1, 'InputRow:mat': 1 },
+    ],
+  ])('%s', async (_, act, expected) => {
+    await open()
+    await settle()
+    expect(await since(act)).toEqual(expected)
+  })
+
+  test('a run renders the result rows and no input row; the same run again renders nothing', async () => {
+    await open()
+    await type('a', '3')
+    await type('b', '4')
+    expect(await since(run)).toEqual({ 'OutputRow:s': 1, 'OutputRow:w': 1 })
+    expect(await since(run)).toEqual({})
+    expect(result('w')).toBe('94.2')
   })
 })

@@ -1,6 +1,6 @@
 // The unit conversion page mounted as the page stack mounts it, against the fake platform's server answers.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { config, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { usePlatform, type HttpRequest, type HttpResponse } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
 import { bus } from '@/platform/bus'
@@ -220,5 +220,34 @@ describe('conversion page: share', () => {
     await wrapper.find('.conversion__share').trigger('click')
     await flushPromises()
     expect(fake.calls.filter((c) => c.name === 'share')).toHaveLength(1)
+  })
+})
+
+describe('conversion page: rendering', () => {
+  it('a keystroke renders the rows whose shown value it changed, and not the page', async () => {
+    const renders: Record<string, number> = {}
+    const counting = {
+      updated(this: { $: { type: { __name?: string } }; $props: { unit?: string } }) {
+        const key = (this.$.type.__name ?? '') + (this.$props?.unit ? ':' + this.$props.unit : '')
+        renders[key] = (renders[key] ?? 0) + 1
+      },
+    }
+    config.global.mixins.push(counting)
+    try {
+      await open({ type: 'length', id: LENGTH_ID })
+      for (const k of Object.keys(renders)) delete renders[k]
+      const ours = () => Object.entries(renders).filter(([k]) => k.startsWith('conversion') || k.startsWith('ConversionRow'))
+      // 1 m typed over the 1 m shown: nothing changes
+      await type('米', '1')
+      expect(ours()).toEqual([])
+      // 2 m: every unit shows a new value, each row renders once; the page around the rows stays as it is
+      await type('米', '2')
+      expect(renders.conversion).toBeUndefined()
+      expect(ours()).toHaveLength(25)
+      expect(ours().every(([, n]) => n === 1)).toBe(true)
+      expect(shown('千米')).toBe('0.002')
+    } finally {
+      config.global.mixins.splice(config.global.mixins.indexOf(counting), 1)
+    }
   })
 })
