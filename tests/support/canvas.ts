@@ -26,7 +26,25 @@ export interface Traced {
   /** Each moveTo → lineTo segment on the canvas, [x0, y0, x1, y1]. */
   lines: [number, number, number, number][]
   arcs: { x: number; y: number; r: number }[]
+  /** The same arcs with their start and end in radians, clockwise on screen unless anticlockwise. */
+  sweeps: { x: number; y: number; r: number; start: number; end: number; anticlockwise: boolean }[]
+  /** Quadratic and cubic curves, each flattened into a polyline on the canvas. */
+  curves: [number, number][][]
   texts: PlacedText[]
+}
+
+const CURVE_STEPS = 16
+
+/** Points of a Bézier curve of any degree (de Casteljau), the start left out. */
+function flatten(ps: [number, number][]): [number, number][] {
+  const out: [number, number][] = []
+  for (let k = 1; k <= CURVE_STEPS; k++) {
+    const t = k / CURVE_STEPS
+    let q = ps
+    while (q.length > 1) q = q.slice(1).map((p, i) => [q[i][0] + (p[0] - q[i][0]) * t, q[i][1] + (p[1] - q[i][1]) * t] as [number, number])
+    out.push(q[0])
+  }
+  return out
 }
 
 export function trace(ops: CanvasOp[]): Traced {
@@ -36,7 +54,7 @@ export function trace(ops: CanvasOp[]): Traced {
   let align = 'start'
   let fill = '#000000'
   let pen: [number, number] | null = null
-  const out: Traced = { lines: [], arcs: [], texts: [] }
+  const out: Traced = { lines: [], arcs: [], sweeps: [], curves: [], texts: [] }
   for (const [name, ...a] of ops) {
     const n = a as number[]
     if (name === 'save') stack.push({ m: [...m], font, align, fill })
@@ -54,9 +72,15 @@ export function trace(ops: CanvasOp[]): Traced {
       const to = applyMatrix(m, n[0], n[1])
       if (pen) out.lines.push([pen[0], pen[1], to[0], to[1]])
       pen = to
+    } else if (name === 'quadraticCurveTo' || name === 'bezierCurveTo') {
+      const ps: [number, number][] = []
+      for (let i = 0; i < n.length; i += 2) ps.push(applyMatrix(m, n[i], n[i + 1]))
+      if (pen) out.curves.push([pen, ...flatten([pen, ...ps])])
+      pen = ps[ps.length - 1]
     } else if (name === 'arc') {
       const [x, y] = applyMatrix(m, n[0], n[1])
       out.arcs.push({ x, y, r: n[2] })
+      out.sweeps.push({ x, y, r: n[2], start: n[3], end: n[4], anticlockwise: Boolean(a[5]) })
     } else if (name === 'fillText') {
       const [text, x, y] = a as [string, number, number]
       const [px, py] = applyMatrix(m, x, y)

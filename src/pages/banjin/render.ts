@@ -20,8 +20,6 @@ import {
   TopCurveStyle,
   Vertical_SignStyle,
   WrittenWordsStyle,
-  handlerStr,
-  isFloatXiangDeng,
   setPaintColor,
   setTextSize,
   toDegrees,
@@ -32,6 +30,9 @@ import {
   type ViewPoint4,
 } from './utils/constant'
 import { showsPlain, unshowableText } from '@/utils/readers'
+import { fontPx, marginOf, textAngle, textBoxOf, textOf } from './utils/placement'
+
+export { textAngle }
 
 export const STROKE_WIDTH = 0.5
 export const DASH = [4, 3]
@@ -51,18 +52,6 @@ const EDGE = 1
 
 const present = (v: unknown) => v !== undefined && v !== null
 const isText = (v: unknown): v is string => typeof v === 'string' && v.length > 0
-
-function textOf(v: unknown): string {
-  if (!present(v)) return ''
-  return String(handlerStr(v))
-}
-
-/** The item's margin for ticks and text offsets: 20 for sketch items (margin 0); absent when the factory kept none. */
-function marginOf(item: CSheetMetalDrawData): number | undefined {
-  const m = item.margin
-  if (typeof m !== 'number' || !Number.isFinite(m)) return undefined
-  return m === 0 ? 20 : m
-}
 
 function seg(item: CSheetMetalDrawData): ViewPoint4 | null {
   const p = item.StraightLineViewPoint as ViewPoint4 | undefined
@@ -94,17 +83,21 @@ function beginText(ctx: Ctx, item: CSheetMetalDrawData, align: 'center' | 'left'
   ctx.setTextAlign(align)
 }
 
-/** The pixel height of a text size code's font. */
-function fontPx(code: unknown): number {
-  return Number(/(\d+(?:\.\d+)?)px/.exec(setTextSize(code))?.[1] ?? 10)
-}
-
 /** The box of a text about its anchor, before turning: [left, top, right, bottom]. */
 function textBox(ctx: Ctx, text: string, item: CSheetMetalDrawData, align: 'center' | 'left'): [number, number, number, number] {
-  const w = ctx.measureText(text).width
-  // Glyphs of the CJK fonts reach about 1.1 em above the baseline and a quarter below it.
-  const h = fontPx(item.textSize)
-  return align === 'left' ? [0, -1.1 * h, w, 0.25 * h] : [-w / 2, -1.1 * h, w / 2, 0.25 * h]
+  return textBoxOf(ctx.measureText(text).width, fontPx(item.textSize), align)
+}
+
+/** The leader of a text moved off its line, from where the text belongs to its box, in the text's colour. */
+function drawLeader(ctx: Ctx, item: CSheetMetalDrawData) {
+  const l = item.leader
+  if (!l) return
+  ctx.beginPath()
+  ctx.setLineWidth(STROKE_WIDTH)
+  ctx.setStrokeStyle(setPaintColor(item.textColor))
+  ctx.moveTo(l.x, l.y)
+  ctx.lineTo(l.x1, l.y1)
+  ctx.stroke()
 }
 
 /**
@@ -146,7 +139,12 @@ function writeText(ctx: Ctx, item: CSheetMetalDrawData, text: string, x: number,
 /** A level text centred or left-aligned at a point, kept on the canvas. */
 function placeText(ctx: Ctx, item: CSheetMetalDrawData, text: string, x: number, y: number, area: Area | undefined, align: 'center' | 'left' = 'center') {
   const box = textBox(ctx, text, item, align)
-  const [px, py] = keepInside(area, x, y, box, 0)
+  const at = item.label ?? { x, y }
+  if (item.leader) {
+    drawLeader(ctx, item)
+    beginText(ctx, item, align)
+  }
+  const [px, py] = keepInside(area, at.x, at.y, box, 0)
   writeText(ctx, item, text, px, py, box)
 }
 
@@ -321,22 +319,16 @@ export function drawMiddleText(ctx: Ctx, item: CSheetMetalDrawData, area?: Area)
   placeText(ctx, item, textOf(item.explain), mid.x, mid.y - m / 5, area)
 }
 
-/** Turn of a text written along its line, in degrees within −90…90, so no text reads upside down; upright lines read upwards. */
-export function textAngle(p: ViewPoint4): number {
-  if (isFloatXiangDeng(p.x, p.x1)) return -90
-  if (isFloatXiangDeng(p.y, p.y1)) return 0
-  return toDegrees(Math.atan((p.y - p.y1) / (p.x - p.x1)))
-}
-
 export function drawTextByRotate(ctx: Ctx, item: CSheetMetalDrawData, area?: Area): void {
   const p = seg(item)
   if (!p) return
   const angle = textAngle(p)
-  const mid = midOf(p)
+  const mid = item.label ?? midOf(p)
   let ox = mid.x
   // Measured before the item's own font is set, as the upright texts have always been placed.
-  if (angle === -90) ox -= ctx.measureText('0').width / 2
+  if (angle === -90 && !item.label) ox -= ctx.measureText('0').width / 2
   const text = textOf(item.explain)
+  drawLeader(ctx, item)
   ctx.save()
   ctx.translate(ox, mid.y)
   ctx.rotate((angle * Math.PI) / 180)

@@ -390,12 +390,13 @@ describe('every built calculator the catalogue reaches', () => {
     }
   })
 
+  // Each run places its drawings' texts too: thousands of runs take a while.
   test('inputs at the limits computed from other inputs never throw and never draw a non-finite number', async () => {
     for (const [n, cases] of Object.entries(BOUNDARIES)) {
       expect(built, `calculator ${n} is built`).toContain(n)
       for (const typed of cases) await assertSound(n, typed)
     }
-  })
+  }, 60_000)
 
   test('a hostile text in any one field, or in all of them, never throws and never draws a non-finite number', async () => {
     for (const n of built) {
@@ -409,5 +410,5 @@ describe('every built calculator the catalogue reaches', () => {
         await assertSound(n, Array<string>(count).fill(text))
       }
     }
-  })
+  }, 120_000)
 })

@@ -41,9 +41,9 @@ const CASES: FanCase[] = [
   { name: '23 flat', n: '23', typed: ['1000', '100', '100', '1', '16', '0'], layout: 'C', theta: 294.753874, Wp: 1015.438806, Hp: 1100.835358, generators: 17, seam: 100, middle: 905.538514, result: '小口周长317.3，大口周长3144.73' },
   { name: '23 flat triangulated', n: '23', typed: ['1000', '100', '100', '1', '16', '1'], layout: 'C', theta: 294.753874, Wp: 1015.438806, Hp: 1100.835358, generators: 17, seam: 100, middle: 905.538514, result: '小口周长317.3，大口周长3144.73' },
   // the outermost generators of the side view: √(400² + 50²) on the offset side, √(400² + 250²) opposite
-  { name: '25 radial', n: '25', typed: ['600', '300', '400', '100', '5', '12', '0'], layout: 'A', theta: 122.199338, Wp: 1423.403294, Hp: 951.259764, generators: 13, seam: 403.112887, middle: 471.699057, result: '小端弦长958.19，大端弦长1900.66' },
-  { name: '25 triangulated', n: '25', typed: ['600', '300', '400', '100', '5', '12', '1'], layout: 'B', theta: 122.199338, Wp: 1423.403294, Hp: 753.193378, generators: 13, seam: 403.112887, middle: 471.699057, result: '小端弦长958.19，大端弦长1900.66' },
-  { name: '25 flat', n: '25', typed: ['1000', '100', '100', '50', '5', '12', '0'], layout: 'C', theta: 355.239352, Wp: 1027.508376, Hp: 1029.406707, generators: 13, seam: 412.310563, middle: 509.901951, result: '小端弦长329.87，大端弦长3157.3' },
+  { name: '25 radial', n: '25', typed: ['600', '300', '400', '100', '5', '12', '0'], layout: 'A', theta: 122.199338, Wp: 1423.403294, Hp: 951.259764, generators: 13, seam: 403.112887, middle: 471.699057, result: '小端周长958.19，大端周长1900.66' },
+  { name: '25 triangulated', n: '25', typed: ['600', '300', '400', '100', '5', '12', '1'], layout: 'B', theta: 122.199338, Wp: 1423.403294, Hp: 753.193378, generators: 13, seam: 403.112887, middle: 471.699057, result: '小端周长958.19，大端周长1900.66' },
+  { name: '25 flat', n: '25', typed: ['1000', '100', '100', '50', '5', '12', '0'], layout: 'C', theta: 355.239352, Wp: 1027.508376, Hp: 1029.406707, generators: 13, seam: 412.310563, middle: 509.901951, result: '小端周长329.87，大端周长3157.3' },
   // 28: cone through the mouth's high end, apex height 782.3, slant 888.27; θ = 180·599/888.27; cut by the plane
   // through (0, 400) rising at 30°: 304.09 on the seam, 504.28 opposite. Width 2L·sin(θ/2), height L (A) or
   // L − Ls₀·sin α₀ (B).

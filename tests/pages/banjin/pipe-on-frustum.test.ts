@@ -79,7 +79,7 @@ describe('calculator 47, pipe on a square-topped frustum', () => {
         const z = S.heightOn(face, x, y)
         const lateral = Math.hypot(x, y) * Math.sin((theta * Math.PI) / 180)
         const dist = S.fromEdge(face, [x, y, z])
-        const left = `(-${K.handlerStr(lateral)}，${K.handlerStr(dist)})`
+        const left = `(${K.handlerStr(-lateral)}，${K.handlerStr(dist)})`
         return i === 0 ? [left] : [left, `(${K.handlerStr(lateral)}，${K.handlerStr(dist)})`]
       })
       expect(labelled(drawing).map((i) => i.explain)).toEqual(expected)
@@ -109,8 +109,8 @@ describe('calculator 47, pipe on a square-topped frustum', () => {
 
   test('the worked example: labels, edges and the strip', async () => {
     const [faceA, faceB, strip] = await drawingsOf(47, Array(7).fill(''))
-    expect(labelled(faceA!).map((i) => i.explain)).toEqual(['(-0，106.99)', '(-38.27，123.28)', '(38.27，123.28)', '(-70.71，169.67)', '(70.71，169.67)'])
-    expect(labelled(faceB!).map((i) => i.explain)).toEqual(['(-0，153.17)', '(-38.27，164.83)', '(38.27，164.83)', '(-70.71，198.03)', '(70.71，198.03)'])
+    expect(labelled(faceA!).map((i) => i.explain)).toEqual(['(0，106.99)', '(-38.27，123.28)', '(38.27，123.28)', '(-70.71，169.67)', '(70.71，169.67)'])
+    expect(labelled(faceB!).map((i) => i.explain)).toEqual(['(0，153.17)', '(-38.27，164.83)', '(38.27，164.83)', '(-70.71，198.03)', '(70.71，198.03)'])
     const q = itemsOf(strip!, K.StraightLineStyle).filter((i) => typeof i.explain === 'number').map((i) => i.explain as number)
     expect(q.slice(0, 9)).toEqual([155.41, 141.009, 100, 125.15, 133.981, 125.15, 100, 141.009, 155.41].map((v) => expect.closeTo(v, 2)))
     // 5 labels, cut-out, tick, note, top and two sloping edges, bottom line, dimension, title

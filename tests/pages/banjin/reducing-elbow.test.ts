@@ -3,6 +3,7 @@
 import { beforeAll, describe, expect, test } from 'vitest'
 import * as total from '@/pages/banjin/utils/totalutils'
 import zkutil30 from '@/pages/banjin/utils/zkutil30'
+import { placeLabels } from '@/pages/banjin/utils/placement'
 import { UNCOMPUTABLE } from '@/utils/messages'
 import { drawingsOf, refusalOf } from '../../support/calculator'
 
@@ -27,7 +28,10 @@ describe('calculator 49, two-piece reducing elbow', () => {
   ])('draws what the horn elbow draws with two pieces: %j', async (typed) => {
     const [D, d, R, A, T, N] = typed.map((v, i) => Number(v || total.getPlaceholder('49')[i]))
     const drawings = await drawingsOf('49', typed)
-    expect(drawings).toEqual([zkutil30.jiSuan!(345, 15, D, d, R, A, T, 2, N), null, null, null])
+    const horn = zkutil30.jiSuan!(345, 15, D, d, R, A, T, 2, N)!
+    // The run places the texts on the screen's canvas.
+    placeLabels(horn, { width: 375, height: horn.maxHeight + 30 })
+    expect(drawings).toEqual([horn, null, null, null])
     expect(drawings[0]).toEqual((await drawingsOf('30', [D, d, R, A, T, 2, N].map(String)))[0])
   })
 

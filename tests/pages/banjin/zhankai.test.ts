@@ -101,6 +101,7 @@ const frames = (id: string) => fake().canvases.get(id)?.frames.length ?? 0
 const toastTitles = () => fake().toasts.map((t) => t.title)
 const records = () => sent('POST', '/rest/formula/useRecord').map((r) => (r.data as { dataJson: string }).dataJson)
 const REFUSAL = '输入数据无法计算，请检查输入'
+const OUT_OF_RANGE = '输入尺寸超出可计算范围，请检查输入'
 
 describe('opening', () => {
   test('a pipe: inputs with their defaults as hints, the tip, the title, and the sketch 100 ms after mounting', async () => {
@@ -185,18 +186,18 @@ describe('running', () => {
 
   const nan = () => K.CSheetMetalDrawDataDTO(345, 1, 100, [K.CSheetMetalDrawData55(3, K.VP4(0, NaN, 1, 1), 15, 1, 0)])
   test.each([
-    ['throws', () => { throw new Error('boom') }],
-    ['draws a non-finite point', nan],
-    ['asks for a canvas over 20 000 px', () => K.CSheetMetalDrawDataDTO(345, 1, 19971, [K.CSheetMetalDrawData55(3, K.VP4(0, 0, 1, 1), 15, 1, 0)])],
-    ['draws nothing', () => undefined],
-    ['draws an empty drawing', () => K.CSheetMetalDrawDataDTO(345, 1, 100, [])],
-  ])('a calculator that %s is refused: warning, earlier drawings stay, nothing recorded', async (_n, jiSuan) => {
+    ['throws', () => { throw new Error('boom') }, REFUSAL],
+    ['draws a non-finite point', nan, REFUSAL],
+    ['asks for a canvas over 20 000 px', () => K.CSheetMetalDrawDataDTO(345, 1, 19971, [K.CSheetMetalDrawData55(3, K.VP4(0, 0, 1, 1), 15, 1, 0)]), OUT_OF_RANGE],
+    ['draws nothing', () => undefined, REFUSAL],
+    ['draws an empty drawing', () => K.CSheetMetalDrawDataDTO(345, 1, 100, []), REFUSAL],
+  ])('a calculator that %s is refused: warning, earlier drawings stay, nothing recorded', async (_n, jiSuan, message) => {
     serve({})
     const s = await open({ id: PIPE })
     await s.compute()
     await patch('1', { jiSuan: jiSuan as CalculatorModule['jiSuan'] })
     await s.compute()
-    expect(toastTitles()).toEqual(['计算成功', REFUSAL])
+    expect(toastTitles()).toEqual(['计算成功', message])
     expect(fake().toasts[1]).toMatchObject({ icon: 'warning', duration: 2000 })
     expect(records()).toHaveLength(1)
     expect(frames('canvas')).toBe(1)

@@ -111,6 +111,10 @@ export interface CSheetMetalDrawData {
   ctr2?: ViewPoint2
   /** Colour code of a box painted behind a text, so lines under it do not cross it. */
   background?: number
+  /** Where the text stands when it was moved off its own place (its anchor, canvas pixels). */
+  label?: ViewPoint2
+  /** A short line from the text's own place to the text moved away from it. */
+  leader?: ViewPoint4
 }
 
 /** One sketch or development: the items in drawing order and the pixel height the content needs. */

@@ -86,14 +86,14 @@ export function facetDrawing(d: FacetDrawing): Drawing {
 
   s.dimension(S(c + 1), S(c), f.aS, { dy: -0.5 * m, style: Arbitrarily_SignStyle }).dimension(L(c + 1), L(c), f.aL, { dy: 0.8 * m, style: Arbitrarily_SignStyle })
   for (let k = c; k < N; k++) {
-    const facet = (t: (q: ViewPoint2) => ViewPoint2) =>
-      s
-        .line(t(S(k)), t(S(k + 1)))
-        .measured(t(S(k)), t(L(k)), f.m[k], { color: PrimaryColor })
-        .line(t(L(k)), t(L(k + 1)))
-        .measured(t(L(k)), t(S(k + 1)), f.g[k], { style: DottedLineStyle, color: AccentColor })
-    facet((q) => q)
-    facet(mirror)
+    const facet = (t: (q: ViewPoint2) => ViewPoint2, mirrored: boolean) => {
+      s.line(t(S(k)), t(S(k + 1)))
+      // The middle generator is its own mirror image: its length is written once.
+      s.measured(t(S(k)), t(L(k)), mirrored && k === c ? '' : f.m[k], { color: PrimaryColor })
+      s.line(t(L(k)), t(L(k + 1))).measured(t(L(k)), t(S(k + 1)), f.g[k], { style: DottedLineStyle, color: AccentColor })
+    }
+    facet((q) => q, false)
+    facet(mirror, true)
   }
   return s
     .measured(L(N), S(N), f.m[N])

@@ -5,9 +5,10 @@
 import { UNCOMPUTABLE } from '@/utils/messages'
 import { readsAsInfinite } from '@/utils/readers'
 import { drawingProblem } from '../render'
-import type { CalculatorModule, ComputeMember, Drawing, InputDescriptor } from './calculator'
+import { OUT_OF_RANGE_MESSAGE, type CalculatorModule, type ComputeMember, type Drawing, type InputDescriptor } from './calculator'
 import { handlerInputData, passes, readNumber } from './constant'
 import { leadingWholeNumber } from './tiputils'
+import { drawingOutOfRange, placeLabels } from './placement'
 
 type Member = 'jiSuan' | 'jiSuan2' | 'jiSuan3' | 'jiSuan4'
 /** Member called, how many values it takes, and the sheet number appended for members serving several canvases. */
@@ -178,8 +179,9 @@ const uncomputable = (e?: unknown): CalculatorRun => {
 /**
  * One run as the unfolding screen makes it: the module loaded, one value per input (empty, missing or unreadable
  * ones given their defaults), the check chain, then every canvas of the branch table. A check that throws, a compute
- * that throws, a run that draws nothing and a drawing with a non-finite number or too tall for a canvas are refused
- * as uncomputable.
+ * that throws, a run that draws nothing and a drawing with a non-finite number are refused as uncomputable; a drawing
+ * too tall for a canvas, collapsed to a line or a point, or holding numbers too large to write is refused as out of
+ * range. The texts of a drawing that passes are then placed clear of each other on the canvas the screen gives it.
  */
 export async function runCalculator(n: unknown, typed: readonly unknown[], screenWidth: number, margin = 15): Promise<CalculatorRun> {
   let mod: CalculatorModule | undefined
@@ -209,7 +211,11 @@ export async function runCalculator(n: unknown, typed: readonly unknown[], scree
     return uncomputable(e)
   }
   const drawsSomething = drawings.some((d) => d && Array.isArray(d.mSheetMetalDrawDatas) && d.mSheetMetalDrawDatas.length > 0)
-  if (!drawsSomething || drawings.some((d) => d && drawingProblem(d))) return uncomputable()
+  const problems = drawings.map((d) => d && drawingProblem(d))
+  if (!drawsSomething || problems.includes('nonfinite')) return uncomputable()
+  if (problems.includes('toolarge') || drawings.some((d) => d && drawingOutOfRange(d))) return { refused: OUT_OF_RANGE_MESSAGE, kind: 'uncomputable' }
+  // The screen's canvases are as wide as the screen and 30 px taller than the drawing.
+  for (const d of drawings) if (d) placeLabels(d, { width: screenWidth, height: d.maxHeight + 30 })
   return { values, drawings }
 }
 

@@ -19,8 +19,8 @@ import { FAN_METHODS, fanAngles, fanDrawing, isTriangulated, obliqueFanChecks } 
 const TITLES = ['大口内径D', '小口内径d', '高度H', '偏心距P', '板材厚度T', '圆周等分数N', '展开方法'] as const
 const PLACEHOLDERS = ['600', '300', '400', '100', '5', '12', '0'] as const
 const DRAWING_TITLE = '斜圆锥台展开图 × 1块'
-const RESULT_SMALL = '小端弦长'
-const RESULT_LARGE = '，大端弦长'
+const RESULT_SMALL = '小端周长'
+const RESULT_LARGE = '，大端周长'
 
 export interface ObliqueFrustum {
   sb: number

@@ -207,7 +207,7 @@ const zkutil47: CalculatorModule = {
       const label = { color: PrimaryColor, textColor: AccentColor, textSize: SmallTextSize }
       dist.forEach((si, i) => {
         const Mi = f.M[i]
-        s.measured(VP2(F - Mi, yb - si), VP2(F - Mi, yb), '(-' + handlerStr(Mi) + '，' + handlerStr(si) + ')', label)
+        s.measured(VP2(F - Mi, yb - si), VP2(F - Mi, yb), '(' + handlerStr(-Mi) + '，' + handlerStr(si) + ')', label)
         cut.unshift(VP2(F - Mi, yb - si))
         if (i > 0) {
           s.measured(VP2(F + Mi, yb - si), VP2(F + Mi, yb), '(' + handlerStr(Mi) + '，' + handlerStr(si) + ')', label)
