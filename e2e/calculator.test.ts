@@ -2,7 +2,7 @@
 // the history line and a reload.
 import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
-import { signedIn, topPage } from './harness'
+import { signedIn, standing, topPage } from './harness'
 
 describe('scientific calculator', () => {
   const s = signedIn()
@@ -14,13 +14,7 @@ describe('scientific calculator', () => {
     const entry = page.locator('.tv-page[data-page="pages/index/index"] .tv-home__tool[data-path="/pages/tools/calculator"]')
     assert.equal((await entry.innerText()).trim(), '计算器')
     await entry.tap()
-    await page.waitForSelector('.tv-page[data-page="pages/tools/calculator"]:visible')
-    // The page slides in: measure it once it stands in place.
-    await page.waitForFunction(() => {
-      const el = document.querySelector('.tv-page[data-page="pages/tools/calculator"]:not([style*="display: none"])')
-      return !!el && Math.abs(el.getBoundingClientRect().left) < 0.5
-    })
-    return topPage(page)
+    return standing(page, 'pages/tools/calculator')
   }
 
   test('2 + 3 × 4 = shows 14 and the history line, which a reload keeps', async () => {

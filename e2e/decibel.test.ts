@@ -3,7 +3,7 @@
 import { before, describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Locator, Page } from 'playwright-core'
-import { onPage, signedIn } from './harness'
+import { onPage, signedIn, standing } from './harness'
 
 const METER = 'pages/tools/decibel'
 const HISTORY = 'pages/tools/decibel-history'
@@ -23,13 +23,8 @@ function curvePixels(page: Page): Promise<number> {
 
 async function openMeter(page: Page, base: string): Promise<Locator> {
   await page.goto(base + '/#/' + METER)
-  const meter = await onPage(page, METER)
+  const meter = await standing(page, METER)
   await meter.locator('[data-canvas-id="dashboard-chart"] canvas').waitFor()
-  // The page slides in: measure it once it stands in place.
-  await page.waitForFunction((path) => {
-    const el = document.querySelector(`.tv-page[data-page="${path}"]:not([style*="display: none"])`)
-    return !!el && Math.abs(el.getBoundingClientRect().left) < 0.5
-  }, METER)
   return meter
 }
 

@@ -1,21 +1,11 @@
 // The site tools where the browser refuses the camera and the microphone: each says so and stays usable.
 import { before, describe, test } from 'node:test'
 import assert from 'node:assert/strict'
-import type { Page } from 'playwright-core'
-import { onPage, signedIn } from './harness'
+import { signedIn, standing } from './harness'
 import { until } from './unfolding'
 
 const PROTRACTOR = 'pages/tools/protractor'
 const METER = 'pages/tools/decibel'
-
-async function standing(page: Page, path: string) {
-  const view = await onPage(page, path)
-  await page.waitForFunction((p) => {
-    const el = document.querySelector(`.tv-page[data-page="${p}"]:not([style*="display: none"])`)
-    return !!el && Math.abs(el.getBoundingClientRect().left) < 0.5
-  }, path)
-  return view
-}
 
 describe('camera and microphone refused', () => {
   const s = signedIn()

@@ -3,7 +3,7 @@
 import { describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Locator, Page } from 'playwright-core'
-import { onPage, playMotionPermission, signedIn } from './harness'
+import { playMotionPermission, signedIn, standing } from './harness'
 
 const LEVEL = 'pages/tools/gyroscope'
 const G = 9.80665
@@ -37,12 +37,7 @@ async function openLevel(page: Page) {
   const entry = page.locator('.tv-page[data-page="pages/index/index"] .tv-home__tool[data-path="/pages/tools/gyroscope"]')
   assert.equal((await entry.innerText()).trim(), '水平仪')
   await entry.tap()
-  const level = await onPage(page, LEVEL)
-  // The page slides in: measure it once it stands in place.
-  await page.waitForFunction((path) => {
-    const el = document.querySelector(`.tv-page[data-page="${path}"]:not([style*="display: none"])`)
-    return !!el && Math.abs(el.getBoundingClientRect().left) < 0.5
-  }, LEVEL)
+  const level = await standing(page, LEVEL)
   await level.getByText('水平', { exact: true }).waitFor()
   assert.equal(await level.locator('.tv-sysbar__title').innerText(), '水平仪')
   return level

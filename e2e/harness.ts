@@ -112,6 +112,16 @@ export async function onPage(page: Page, path: string) {
   return topPage(page)
 }
 
+/** As onPage, then waits until the page has slid in and stands in place, so what it shows can be measured. */
+export async function standing(page: Page, path: string) {
+  const view = await onPage(page, path)
+  await page.waitForFunction((p) => {
+    const el = document.querySelector(`.tv-page[data-page="${p}"]:not([style*="display: none"])`)
+    return !!el && Math.abs(el.getBoundingClientRect().left) < 0.5
+  }, path)
+  return view
+}
+
 /**
  * Signs a user in without the sign-in screens: a session made in the stand-in, its tokens stored as the app
  * stores them. Tests of the sign-in road itself go through the screens.

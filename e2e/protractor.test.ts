@@ -4,7 +4,7 @@
 import { before, describe, test } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { onPage, signedIn } from './harness'
+import { onPage, signedIn, standing } from './harness'
 import { canvasState, until } from './unfolding'
 
 const PROTRACTOR = 'pages/tools/protractor'
@@ -21,16 +21,6 @@ function lastReading(page: Page) {
     const texts = (window as unknown as { watched: Watched }).watched.texts.filter((t) => t.canvas === 'protractor-pointer')
     return ['bold 30px Arial', 'bold 20px Arial'].map((font) => texts.filter((t) => t.font === font).at(-1)?.text)
   })
-}
-
-async function standing(page: Page, path: string) {
-  const view = await onPage(page, path)
-  // The page slides in: measure it once it stands in place.
-  await page.waitForFunction((p) => {
-    const el = document.querySelector(`.tv-page[data-page="${p}"]:not([style*="display: none"])`)
-    return !!el && Math.abs(el.getBoundingClientRect().left) < 0.5
-  }, path)
-  return view
 }
 
 async function videoPlaying(page: Page) {
