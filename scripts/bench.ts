@@ -66,18 +66,35 @@ function installMeasure(page: Page) {
     w.__benchMeasure = () =>
       new Promise<[number, number]>((resolve) => {
         let h0 = 0
-        document.addEventListener('click', () => void (h0 = performance.now()), { capture: true, once: true })
+        // Whichever figure comes second settles the tap (no named functions here: the transpiler would wrap them in a
+        // helper the page does not have).
+        let work = NaN
+        let painted = NaN
+        document.addEventListener(
+          'click',
+          () => {
+            h0 = performance.now()
+            // Asked for before the page's handler runs, so this frame callback comes ahead of the page's own
+            // and its message lands right after the paint, ahead of what the page does once it has painted
+            // (the notice, the record).
+            requestAnimationFrame(() => {
+              const ch = new MessageChannel()
+              ch.port1.onmessage = () => {
+                painted = performance.now() - h0
+                if (Number.isFinite(work)) resolve([work, painted])
+              }
+              ch.port2.postMessage(0)
+            })
+          },
+          { capture: true, once: true },
+        )
         window.addEventListener(
           'click',
           () => {
             // After the page's own handler; the screen's update was queued before this microtask.
             queueMicrotask(() => {
-              const work = performance.now() - h0
-              requestAnimationFrame(() => {
-                const ch = new MessageChannel()
-                ch.port1.onmessage = () => resolve([work, performance.now() - h0])
-                ch.port2.postMessage(0)
-              })
+              work = performance.now() - h0
+              if (Number.isFinite(painted)) resolve([work, painted])
             })
           },
           { once: true },
