@@ -179,6 +179,9 @@ interface Label {
   /** Positions along the text's own line, t in 0 … 1, where it may move; absent for a text with no line. */
   along?: (t: number) => P
   t0?: number
+  /** The corners of the text's box about its anchor, turned, kept as the products that place them (see `boxAt`): bare and grown by half a gap. */
+  bare?: Float64Array
+  padded?: Float64Array
 }
 
 /** The text an item writes and where, as the renderer would write it; `zeroWidth` is the width of "0" in the font last set. */
@@ -236,23 +239,67 @@ const TOUCH = 0.5
 interface Box {
   corners: P[]
   aabb: Aabb
+  mark?: number
 }
 
-function boxAt(l: Label, at: P, grow: number): Box {
+// A label's box is placed at hundreds of anchors: its turned corners are worked out once, and each placing only
+// adds the anchor, in the same order of operations, so every box comes out the same to the last bit.
+function frameOf(l: Label, grow: number): Float64Array {
+  if (grow === 0) return (l.bare ??= turnedCorners(l, 0))
+  if (grow === GAP / 2) return (l.padded ??= turnedCorners(l, GAP / 2))
+  return turnedCorners(l, grow)
+}
+
+/** Per corner of the box grown by `grow`: u·cos, v·sin, u·sin and v·cos of its turned frame. */
+function turnedCorners(l: Label, grow: number): Float64Array {
   const [a, t, b, d] = textBoxOf(textWidth(l.text, l.px), l.px, l.align)
   const c = C_cos(l.angle)
   const s = C_sin(l.angle)
-  const corners = ([[a - grow, t - grow], [b + grow, t - grow], [b + grow, d + grow], [a - grow, d + grow]] as P[]).map(
-    ([u, v]) => [at[0] + u * c - v * s, at[1] + u * s + v * c] as P,
-  )
-  const xs = corners.map((q) => q[0])
-  const ys = corners.map((q) => q[1])
-  return { corners, aabb: [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)] }
+  const uv = [a - grow, t - grow, b + grow, t - grow, b + grow, d + grow, a - grow, d + grow]
+  const f = new Float64Array(16)
+  for (let k = 0; k < 4; k++) {
+    const u = uv[2 * k]
+    const v = uv[2 * k + 1]
+    f[4 * k] = u * c
+    f[4 * k + 1] = v * s
+    f[4 * k + 2] = u * s
+    f[4 * k + 3] = v * c
+  }
+  return f
+}
+
+function boxAt(l: Label, at: P, grow: number): Box {
+  const f = frameOf(l, grow)
+  const corners: P[] = []
+  for (let k = 0; k < 4; k++) corners.push([at[0] + f[4 * k] - f[4 * k + 1], at[1] + f[4 * k + 2] + f[4 * k + 3]])
+  const [p0, p1, p2, p3] = corners
+  return {
+    corners,
+    aabb: [
+      Math.min(p0[0], p1[0], p2[0], p3[0]),
+      Math.min(p0[1], p1[1], p2[1], p3[1]),
+      Math.max(p0[0], p1[0], p2[0], p3[0]),
+      Math.max(p0[1], p1[1], p2[1], p3[1]),
+    ],
+  }
 }
 
 /** The anchor moved so that the box lies on the canvas, as the renderer keeps it there. */
 function inside(l: Label, at: P, area: { width: number; height: number }): P {
-  const { aabb } = boxAt(l, at, 0)
+  const f = frameOf(l, 0)
+  let x0 = Infinity
+  let y0 = Infinity
+  let x1 = -Infinity
+  let y1 = -Infinity
+  for (let k = 0; k < 4; k++) {
+    const x = at[0] + f[4 * k] - f[4 * k + 1]
+    const y = at[1] + f[4 * k + 2] + f[4 * k + 3]
+    x0 = Math.min(x0, x)
+    y0 = Math.min(y0, y)
+    x1 = Math.max(x1, x)
+    y1 = Math.max(y1, y)
+  }
+  const aabb = [x0, y0, x1, y1]
   const shift = (lo: number, hi: number, size: number) => {
     if (lo < GAP || hi - lo > size - 2 * GAP) return GAP - lo
     if (hi > size - GAP) return size - GAP - hi
@@ -265,31 +312,35 @@ const apart = (a: Box['aabb'], b: Box['aabb']) => a[2] <= b[0] || b[2] <= a[0] |
 
 /** Separating axes: two convex shapes (a segment counts as one) share interior points. */
 export function meet(p: P[], q: P[]): boolean {
-  for (const shape of [p, q]) {
-    for (let i = 0; i < shape.length; i++) {
-      const [x0, y0] = shape[i]
-      const [x1, y1] = shape[(i + 1) % shape.length]
-      const nx = y0 - y1
-      const ny = x1 - x0
-      if (nx === 0 && ny === 0) continue
-      let pmin = Infinity
-      let pmax = -Infinity
-      let qmin = Infinity
-      let qmax = -Infinity
-      for (const [x, y] of p) {
-        const v = x * nx + y * ny
-        pmin = Math.min(pmin, v)
-        pmax = Math.max(pmax, v)
-      }
-      for (const [x, y] of q) {
-        const v = x * nx + y * ny
-        qmin = Math.min(qmin, v)
-        qmax = Math.max(qmax, v)
-      }
-      if (pmax <= qmin || qmax <= pmin) return false
+  return !separatedByEdgeOf(p, p, q) && !separatedByEdgeOf(q, p, q)
+}
+
+/** Whether the normal of one of `shape`'s edges parts `p` from `q`. */
+function separatedByEdgeOf(shape: P[], p: P[], q: P[]): boolean {
+  const n = shape.length
+  for (let i = 0; i < n; i++) {
+    const e0 = shape[i]
+    const e1 = shape[(i + 1) % n]
+    const nx = e0[1] - e1[1]
+    const ny = e1[0] - e0[0]
+    if (nx === 0 && ny === 0) continue
+    let pmin = Infinity
+    let pmax = -Infinity
+    let qmin = Infinity
+    let qmax = -Infinity
+    for (let k = 0; k < p.length; k++) {
+      const v = p[k][0] * nx + p[k][1] * ny
+      pmin = Math.min(pmin, v)
+      pmax = Math.max(pmax, v)
     }
+    for (let k = 0; k < q.length; k++) {
+      const v = q[k][0] * nx + q[k][1] * ny
+      qmin = Math.min(qmin, v)
+      qmax = Math.max(qmax, v)
+    }
+    if (pmax <= qmin || qmax <= pmin) return true
   }
-  return true
+  return false
 }
 
 interface Stroke {
@@ -298,6 +349,16 @@ interface Stroke {
   whole: Seg
   aabb: Aabb
   owner: number
+  /** `seg` as a shape for `meet`. */
+  shape: P[]
+  mark?: number
+  /** Whether `whole` lies along the lines of the label last asked about (`collinearFor`). */
+  collinearFor?: number
+  collinear?: boolean
+}
+
+function strokeOf(seg: Seg, whole: Seg, owner: number): Stroke {
+  return { seg, whole, aabb: segAabb(seg), owner, shape: segShape(seg) }
 }
 
 /** Whether a segment lies along one of the given ones: the same line drawn twice. */
@@ -315,11 +376,15 @@ export function collinearWith(s: Seg, own: Seg[]): boolean {
 type Aabb = [number, number, number, number]
 
 /** Boxes and strokes filed by the canvas cells they reach, so a text is tried against its neighbours only. */
-class Grid<T extends { aabb: Aabb }> {
+class Grid<T extends { aabb: Aabb; mark?: number }> {
   private readonly cells = new Map<number, T[]>()
   private static readonly SIZE = 32
 
   constructor(private readonly area: { width: number; height: number }) {}
+
+  private key(i: number, j: number): number {
+    return (i + 2) * 1_000_003 + (j + 2)
+  }
 
   private span(a: Aabb): [number, number, number, number] | null {
     const S = Grid.SIZE
@@ -337,15 +402,15 @@ class Grid<T extends { aabb: Aabb }> {
     if (!c) return
     for (let i = c[0]; i <= c[2]; i++)
       for (let j = c[1]; j <= c[3]; j++) {
-        const k = (i + 2) * 1_000_003 + (j + 2)
+        const k = this.key(i, j)
         const list = this.cells.get(k)
         if (list) list.push(v)
         else this.cells.set(k, [v])
       }
   }
 
+  // Each entry is filed in one grid only, so it carries the stamp of the last look that tried it.
   private stamp = 0
-  private readonly seen = new Map<T, number>()
 
   /** Whether `test` holds for every entry filed near the box (each entry tried once). */
   every(a: Aabb, test: (v: T) => boolean): boolean {
@@ -353,12 +418,16 @@ class Grid<T extends { aabb: Aabb }> {
     if (!c) return true
     const stamp = ++this.stamp
     for (let i = c[0]; i <= c[2]; i++)
-      for (let j = c[1]; j <= c[3]; j++)
-        for (const v of this.cells.get((i + 2) * 1_000_003 + (j + 2)) ?? []) {
-          if (this.seen.get(v) === stamp) continue
-          this.seen.set(v, stamp)
+      for (let j = c[1]; j <= c[3]; j++) {
+        const list = this.cells.get(this.key(i, j))
+        if (!list) continue
+        for (let k = 0; k < list.length; k++) {
+          const v = list[k]
+          if (v.mark === stamp) continue
+          v.mark = stamp
           if (!test(v)) return false
         }
+      }
     return true
   }
 }
@@ -392,6 +461,8 @@ const CROWDED = 0.4
 const RING_STEP = 6
 const RINGS = 32
 const DIRECTIONS = 32
+const RING_COS = Array.from({ length: DIRECTIONS }, (_, k) => C_cos((360 * k) / DIRECTIONS))
+const RING_SIN = Array.from({ length: DIRECTIONS }, (_, k) => C_sin((360 * k) / DIRECTIONS))
 
 /**
  * Places the texts of a drawing on a canvas of the given size, in item order: each text keeps its place when that
@@ -403,7 +474,7 @@ export function placeLabels(d: CSheetMetalDrawDataDTO, area: { width: number; he
   const strokes = new Grid<Stroke>(area)
   const own: Seg[][] = items.map((item, i) => {
     const list = item ? strokesOf(item) : []
-    for (const seg of list) for (const piece of pieces(seg, area)) strokes.add({ seg: piece, whole: seg, aabb: segAabb(piece), owner: i })
+    for (const seg of list) for (const piece of pieces(seg, area)) strokes.add(strokeOf(piece, seg, i))
     return list
   })
   const placed = new Grid<Box>(area)
@@ -430,32 +501,56 @@ export function placeLabels(d: CSheetMetalDrawDataDTO, area: { width: number; he
 }
 
 function place(l: Label, own: Seg[], strokes: Grid<Stroke>, placed: Grid<Box>, area: { width: number; height: number }, budget: { left: number }): void {
-  const clearOfTexts = (b: Box) => placed.every(b.aabb, (q) => --budget.left >= 0 && (apart(b.aabb, q.aabb) || !meet(b.corners, q.corners)))
+  // The box being tried, for tests made once per text rather than once per box.
+  let tried: Box
+  const textTest = (q: Box) => --budget.left >= 0 && (apart(tried.aabb, q.aabb) || !meet(tried.corners, q.corners))
+  const clearOfTexts = (b: Box) => {
+    tried = b
+    return placed.every(b.aabb, textTest)
+  }
   // A text already on the paper's colour may lie over lines.
   const papered = l.item.background !== undefined
-  const clearOfLines = (b: Box) =>
-    papered ||
-    strokes.every(b.aabb, (s) => --budget.left >= 0 && (s.owner === l.index || apart(b.aabb, s.aabb) || !meet(b.corners, segShape(s.seg)) || collinearWith(s.whole, own)))
+  const alongOwn = (s: Stroke): boolean => {
+    if (s.collinearFor !== l.index) {
+      s.collinearFor = l.index
+      s.collinear = collinearWith(s.whole, own)
+    }
+    return s.collinear === true
+  }
+  const lineTest = (s: Stroke) => --budget.left >= 0 && (s.owner === l.index || apart(tried.aabb, s.aabb) || !meet(tried.corners, s.shape) || alongOwn(s))
+  const clearOfLines = (b: Box) => {
+    tried = b
+    return papered || strokes.every(b.aabb, lineTest)
+  }
   const natural = inside(l, l.anchor, area)
-  const tries: P[] = [natural]
-  if (l.along && l.t0 !== undefined) {
-    const [x0, y0] = l.along(0)
-    const [x1, y1] = l.along(1)
+  // The places to try, worked out one by one as they are tried: most texts keep one of the first.
+  const along = l.t0 !== undefined ? l.along : undefined
+  const t0 = l.t0 ?? 0
+  const ts: number[] = []
+  let nx = 0
+  let ny = 0
+  let off = 0
+  if (along) {
+    const [x0, y0] = along(0)
+    const [x1, y1] = along(1)
     const len = Math.hypot(x1 - x0, y1 - y0)
     const [lo, hi] = continued(l, strokes, len)
     // Every 3 px, or in 200 steps where the stretch is longer than that.
     const step = len > 0 ? Math.max(Math.min(0.05, 3 / len), (hi - lo) / 200) : 1
     // On the line (and on where another line carries it on), nearest first; then just beside it on either side.
-    const ts: number[] = []
-    for (let k = 1; l.t0 + k * step <= hi || l.t0 - k * step >= lo; k++) for (const t of [l.t0 + k * step, l.t0 - k * step]) if (t >= lo && t <= hi) ts.push(t)
-    const nx = len > 0 ? -(y1 - y0) / len : 0
-    const ny = len > 0 ? (x1 - x0) / len : 1
-    const off = (TEXT_ASCENT + TEXT_DESCENT) * l.px * 0.5 + GAP + 1
-    for (const t of ts) tries.push(inside(l, l.along(t), area))
-    for (const t of [l.t0, ...ts]) {
-      const [x, y] = l.along(t)
-      tries.push(inside(l, [x + nx * off, y + ny * off], area), inside(l, [x - nx * off, y - ny * off], area))
-    }
+    for (let k = 1; t0 + k * step <= hi || t0 - k * step >= lo; k++) for (const t of [t0 + k * step, t0 - k * step]) if (t >= lo && t <= hi) ts.push(t)
+    nx = len > 0 ? -(y1 - y0) / len : 0
+    ny = len > 0 ? (x1 - x0) / len : 1
+    off = (TEXT_ASCENT + TEXT_DESCENT) * l.px * 0.5 + GAP + 1
+  }
+  // The text's own place; then along its line; then beside it, on either side, from its own place out.
+  const tryCount = along ? 1 + ts.length + 2 * (ts.length + 1) : 1
+  const tryAt = (i: number): P => {
+    if (i === 0 || !along) return natural
+    if (i <= ts.length) return inside(l, along(ts[i - 1]), area)
+    const k = i - 1 - ts.length
+    const [x, y] = along(k < 2 ? t0 : ts[(k >> 1) - 1])
+    return k % 2 === 0 ? inside(l, [x + nx * off, y + ny * off], area) : inside(l, [x - nx * off, y - ny * off], area)
   }
   const box = (at: P) => boxAt(l, at, GAP / 2)
   // A leader starts on the text's own line where that comes nearest the text, else at the text's own place.
@@ -479,7 +574,7 @@ function place(l: Label, own: Seg[], strokes: Grid<Stroke>, placed: Grid<Box>, a
     if (Math.hypot(at[0] - l.anchor[0], at[1] - l.anchor[1]) > 1e-6) l.item.label = { x: at[0], y: at[1] }
     if (leader) {
       l.item.leader = { x: leader[0], y: leader[1], x1: leader[2], y1: leader[3] }
-      strokes.add({ seg: leader, whole: leader, aabb: segAabb(leader), owner: l.index })
+      strokes.add(strokeOf(leader, leader, l.index))
     }
     if (background && l.item.background === undefined) l.item.background = WhiteColor
   }
@@ -492,15 +587,15 @@ function place(l: Label, own: Seg[], strokes: Grid<Stroke>, placed: Grid<Box>, a
     textFree.push([at, b])
     return clearOfLines(b) ? b : null
   }
-  for (const at of tries) {
+  for (let i = 0; i < tryCount; i++) {
+    const at = tryAt(i)
     const b = free(at)
     if (b) return settle(at, b, false)
   }
   // A free place nearby, ring by ring, with a leader from where the text belongs.
   for (let r = 1; r <= RINGS; r++) {
     for (let k = 0; k < DIRECTIONS; k++) {
-      const a = (360 * k) / DIRECTIONS
-      const at = inside(l, [natural[0] + r * RING_STEP * C_cos(a), natural[1] + r * RING_STEP * C_sin(a)], area)
+      const at = inside(l, [natural[0] + r * RING_STEP * RING_COS[k], natural[1] + r * RING_STEP * RING_SIN[k]], area)
       const b = free(at)
       if (!b) continue
       // A text of no line just moves; a line's label keeps a leader back to its line.
